@@ -1,0 +1,119 @@
+/// <reference types="node" />
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import { join, resolve } from 'path';
+
+import { Translations } from '../translations';
+import type { LanguageCode, TranslationEntry } from '../types';
+
+const LANGUAGES: readonly LanguageCode[] = ['EN', 'TR'];
+const WORD_ORDER_KEYS = [
+  'zrHomeUsageGbDescription',
+  'zrHomeUsageMinDescription',
+  'zrHomeUsageSmsDescription',
+  'zrHomeUsagePassDescription',
+].sort();
+
+const tableOf = (lang: LanguageCode): Readonly<Record<string, TranslationEntry>> =>
+  Translations[lang];
+
+const textsOf = (entry: TranslationEntry): string[] =>
+  typeof entry === 'string' ? [entry] : Object.values(entry);
+
+/** What a dotted key leads to in one table, without falling back to another language. */
+function resolveIn(lang: LanguageCode, key: string): unknown {
+  let node: unknown = tableOf(lang);
+  for (const part of key.split('.')) {
+    node =
+      typeof node === 'object' && node !== null && Object.hasOwn(node, part)
+        ? (node as Record<string, unknown>)[part]
+        : undefined;
+  }
+  return node;
+}
+
+const ROOT = resolve(__dirname, '../..');
+const SOURCE_DIRS = ['app', 'components', 'screens', 'services', 'platform', 'i18n'];
+
+function sourceFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const path = join(dir, item.name);
+    if (item.isDirectory()) {
+      return item.name === '__tests__' || item.name === 'node_modules' ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(item.name) ? [path] : [];
+  });
+}
+
+function keysAskedForByTheApp(): string[] {
+  const keys = new Set<string>();
+  for (const file of SOURCE_DIRS.flatMap((dir) => sourceFiles(join(ROOT, dir)))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/\bt\(\s*(['"])([^'"\n]+)\1\s*\)/g)) {
+      keys.add(match[2] as string);
+    }
+  }
+  return [...keys].sort();
+}
+
+describe('translation tables', () => {
+  it('hold the same 451 keys in English and Turkish', () => {
+    const enKeys = Object.keys(tableOf('EN')).sort();
+    expect(enKeys).toHaveLength(451);
+    expect(Object.keys(tableOf('TR')).sort()).toEqual(enKeys);
+  });
+
+  it.each(LANGUAGES)(
+    '%s: only the four word-order entries are tables, of parts "1" and "2"',
+    (lang) => {
+      const tables = Object.entries(tableOf(lang)).filter(([, entry]) => typeof entry !== 'string');
+      expect(tables.map(([key]) => key).sort()).toEqual(WORD_ORDER_KEYS);
+      for (const [, entry] of tables) {
+        expect(Object.keys(entry).sort()).toEqual(['1', '2']);
+      }
+    },
+  );
+
+  it.each(LANGUAGES)('%s: has no empty text', (lang) => {
+    const empty = Object.entries(tableOf(lang))
+      .filter(([, entry]) => textsOf(entry).some((text) => text.trim() === ''))
+      .map(([key]) => key);
+    expect(empty).toEqual([]);
+  });
+
+  it('have a text for every key the app asks for, in both languages', () => {
+    const missing = keysAskedForByTheApp().flatMap((key) =>
+      LANGUAGES.filter((lang) => typeof resolveIn(lang, key) !== 'string').map(
+        (lang) => `${lang} ${key}`,
+      ),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each<[LanguageCode, string, string]>([
+    ['EN', 'remaining', ' Left'],
+    ['TR', 'limitPlaceholder2', ' arasında bir limit giriniz'],
+    ['EN', 'zrHomeUsageMinDescription.2', ' Min package'],
+    ['TR', 'zrHomeUsageMinDescription.2', ' DK kaldı'],
+    ['TR', 'zrHomeUsageGbDescription.1', ' GB internetinizden '],
+    ['TR', 'loginZrTitle', 'My Zelmora’a Giriş Yap'],
+    ['EN', 'internetWelcomeCall', 'We’ll get in touch'],
+    ['EN', 'onlineShopComingSoon', 'Coming soon…'],
+    ['EN', 'fortuneWheelSpin', 'Spin the wheel\nto get your gift!'],
+    [
+      'TR',
+      'zpStolenCardText',
+      'Seçilen kartınız kayıp/çalıntı olarak bildirilecektir.\nLütfen bildirinizin nedenini belirtiniz:',
+    ],
+    ['EN', 'zpRequestMoneyWhatsappMessage2', ' TL from you with this message: "'],
+    ['TR', 'zpUserAgreementsRead', "'ni okudum ve onaylıyorum."],
+    ['TR', 'creditBuyCredit', 'Kontör Miktarı'],
+    ['TR', 'December', 'Aralık'],
+    [
+      'EN',
+      'zpSendMoneyErrorBalanceExceeded',
+      'The amount cannot exceed the balance of the card sent from.',
+    ],
+  ])('%s %s reads exactly %j', (lang, key, text) => {
+    expect(resolveIn(lang, key)).toBe(text);
+  });
+});
