@@ -1,0 +1,35 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LangContext } from '../i18n/LangContext';
+import { alerts } from '../platform/alerts';
+import { setDefaultBackAction } from '../platform/backKey';
+import { hideSplash } from '../platform/splash';
+import { AuthStack } from './navigation/AuthStack';
+
+const navigationRef = createNavigationContainerRef();
+
+// Where the platform has no back key of its own, an unhandled one goes back one screen.
+setDefaultBackAction(() => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+});
+
+export function App() {
+  const [GlobalLang, setGlobalLang] = useState('EN');
+  const language = useMemo(() => ({ GlobalLang, setGlobalLang }), [GlobalLang]);
+
+  useEffect(() => {
+    hideSplash();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <LangContext.Provider value={language}>
+        <NavigationContainer ref={navigationRef}>
+          <AuthStack />
+        </NavigationContainer>
+        <alerts.AlertHost />
+      </LangContext.Provider>
+    </SafeAreaProvider>
+  );
+}

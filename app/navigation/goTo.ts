@@ -1,0 +1,52 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+
+/** What the navigation helpers need of a screen's navigator. */
+export type Navigator = {
+  getState(): NavigationState | undefined;
+  getParent(): Navigator | undefined;
+  dispatch(action: { type: string; payload?: object; target?: string }): void;
+};
+
+/**
+ * Goes to a route by name: the nearest navigator up the chain that holds the name handles it.
+ * A stack returns to the route when it is in the stack (removing every screen above it and
+ * replacing its parameters), and otherwise puts it on top. A name that no navigator holds does
+ * nothing. (React Navigation's own `navigate` no longer returns to a route already in a stack.)
+ */
+export function goTo(navigation: Navigator, name: string, params?: object): void {
+  let current: Navigator | undefined = navigation;
+  while (current) {
+    const state = current.getState();
+    if (state?.routeNames.includes(name)) {
+      const target = state.key;
+      if (state.type !== 'stack') {
+        current.dispatch({ ...CommonActions.navigate(name, params), target });
+      } else if (state.routes.some((route) => route.name === name)) {
+        current.dispatch({ ...StackActions.popTo(name, params), target });
+      } else {
+        current.dispatch({ ...StackActions.push(name, params), target });
+      }
+      return;
+    }
+    current = current.getParent();
+  }
+}
+
+/** Removes the calling screen (on the first screen of a nested stack, the nested stack). */
+export function goBack(navigation: Navigator): void {
+  let current: Navigator | undefined = navigation;
+  while (current) {
+    const state = current.getState();
+    if (state && state.type === 'stack' && state.index > 0) {
+      current.dispatch({ ...StackActions.pop(1), target: state.key });
+      return;
+    }
+    current = current.getParent();
+  }
+}
+
+/** Removes `count` screens from the stack that holds the calling screen. */
+export function popScreens(navigation: Navigator, count: number): void {
+  const state = navigation.getState();
+  if (state) navigation.dispatch({ ...StackActions.pop(count), target: state.key });
+}

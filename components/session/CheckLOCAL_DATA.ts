@@ -1,0 +1,35 @@
+import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { credentialStore } from '../../platform/credentialStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../services/storageKeys';
+
+/** Reads a stored value: the access token for "ACCESS_TOKKEN", the key-value store otherwise. */
+export async function readStoredValue(key: string): Promise<string | null> {
+  if (key === StorageKeys.ACCESS_TOKEN) {
+    const credential = await credentialStore.get();
+    return credential ? credential.password : null;
+  }
+  return keyValueStore.getItem(key);
+}
+
+/**
+ * Loads one stored value into a screen, or leaves for the fallback route when none is stored.
+ * An empty text counts as stored. A failed read changes nothing.
+ */
+export async function CheckLOCAL_DATA(
+  key: string,
+  fallbackRoute: string,
+  setter: (value: string) => void,
+  navigation: Navigator | undefined,
+): Promise<void> {
+  try {
+    const value = await readStoredValue(key);
+    if (value !== null) {
+      setter(value);
+    } else if (navigation) {
+      goTo(navigation, fallbackRoute);
+    }
+  } catch {
+    // Storage errors are never shown: the screen keeps its loader.
+  }
+}

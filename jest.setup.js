@@ -1,0 +1,34 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The keychain as the phone keeps it: one generic credential.
+jest.mock('react-native-keychain', () => {
+  let stored = null;
+  return {
+    getGenericPassword: jest.fn(async () =>
+      stored ? { ...stored, service: '', storage: '' } : false,
+    ),
+    setGenericPassword: jest.fn(async (username, password) => {
+      stored = { username, password };
+      return { service: '', storage: '' };
+    }),
+    resetGenericPassword: jest.fn(async () => {
+      stored = null;
+      return true;
+    }),
+  };
+});
+
+jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => undefined) }));
+
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => require('react').createElement(View, props) };
+});

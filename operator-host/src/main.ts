@@ -1,0 +1,28 @@
+import { createOperatorHost } from './server';
+import { seedNonCustomers, seedSubscribers } from './seed';
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+const port = Number(argument('port') ?? process.env.PORT ?? 4780);
+const webRoot = argument('web');
+const control = process.argv.includes('--control');
+const { server } = createOperatorHost({ webRoot, control });
+
+server.listen(port, '127.0.0.1', () => {
+  const address = `http://127.0.0.1:${port}`;
+  const lines = [
+    `My Zelmora stand-in operator host: ${address}`,
+    webRoot ? `The app: open ${address} (shown at phone size).` : 'No web build served.',
+    '',
+    'Demo sign-ins (phone number without 90, password):',
+    ...seedSubscribers().map(
+      (s) => `  ${s.msisdn.slice(2)}  ${s.password}  ${s.label} (type ${s.type})`,
+    ),
+    ...seedNonCustomers().map((n) => `  ${n.email}  ${n.password}  non-customer (e-mail sign-in)`),
+  ];
+  if (control) lines.push('', 'Test control interface on: /__control/ (loopback only).');
+  console.log(lines.join('\n'));
+});

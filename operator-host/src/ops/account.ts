@@ -1,0 +1,96 @@
+import { checkFields, LANGUAGE, MSISDN, PASSCODE } from '../fields';
+import { ok, type Operation, type OperationReply } from '../types';
+
+const API = '/onlineserviceskavrin/api/';
+const PROFILE = '/onlineserviceskavrin/profile/';
+
+const refused = (message: string): OperationReply => ({
+  status: 400,
+  json: { return_code: -99, return_msg: message },
+});
+
+const unauthorized: OperationReply = {
+  status: 401,
+  json: { return_code: -1, return_msg: 'Access Token Expired!' },
+};
+
+/** The oldest version the host still accepts; anything older must update. */
+const SUPPORTED_VERSIONS = new Set(['4.0.2']);
+
+export const accountOperations: Operation[] = [
+  {
+    name: 'versionControl',
+    path: `${API}versionControl`,
+    handle: ({ body }) => {
+      const fault = checkFields(body, { version: 'text', platform: /^(android|ios)$/ });
+      if (fault) return refused(fault);
+      const accepted = SUPPORTED_VERSIONS.has(body.version as string);
+      return ok({ return_code: accepted ? 0 : 1, return_msg: accepted ? 'OK' : 'Update required' });
+    },
+  },
+  {
+    name: 'doLogin',
+    path: `${API}doLogin`,
+    handle: ({ body, state }) => {
+      const fault = checkFields(body, { msisdn: MSISDN, passcode: PASSCODE, lang: LANGUAGE });
+      if (fault) return { status: 400, json: { returncode: -99, returnmsg: fault } };
+      const subscriber = state.subscribers.get(body.msisdn as string);
+      if (!subscriber) return ok({ returncode: -1, returnmsg: 'Unknown number' });
+      if (subscriber.password !== body.passcode) {
+        return ok({ returncode: 2, returnmsg: 'Wrong password' });
+      }
+      const token = state.issueToken({ msisdn: subscriber.msisdn });
+      return ok({ returncode: 0, abonetip: subscriber.type, access_token: token });
+    },
+  },
+  {
+    name: 'doLoginnonVoze',
+    path: `${API}doLoginnonVoze`,
+    handle: ({ body, state }) => {
+      const fault = checkFields(body, { email: 'text', passcode: PASSCODE, lang: LANGUAGE });
+      if (fault) return refused(fault);
+      const person = state.nonCustomers.get(body.email as string);
+      if (!person) return ok({ return_code: -1, return_msg: 'Unknown e-mail address' });
+      if (person.password !== body.passcode) {
+        return ok({ return_code: 2, return_msg: 'Wrong password' });
+      }
+      return ok({ return_code: 0, access_token: state.issueToken({ email: person.email }) });
+    },
+  },
+  {
+    name: 'changepassword',
+    path: `${API}changepassword`,
+    handle: ({ body, state }) => {
+      const byEmail = Object.hasOwn(body, 'email');
+      const fault = checkFields(body, {
+        [byEmail ? 'email' : 'msisdn']: byEmail ? 'text' : MSISDN,
+        access_token: 'text',
+        oldpassword: PASSCODE,
+        newpassword: PASSCODE,
+      });
+      if (fault) return refused(fault);
+      const session = state.session(body.access_token);
+      const owner = byEmail ? session?.email : session?.msisdn;
+      if (!session || owner !== (byEmail ? body.email : body.msisdn)) return unauthorized;
+      const account = byEmail
+        ? state.nonCustomers.get(body.email as string)
+        : state.subscribers.get(body.msisdn as string);
+      if (!account || account.password !== body.oldpassword) {
+        return ok({ return_code: 2, return_msg: 'The current password is wrong.' });
+      }
+      account.password = body.newpassword as string;
+      return ok({ return_code: 0, return_msg: 'Password changed.' });
+    },
+  },
+  {
+    name: 'getName',
+    path: `${PROFILE}getName`,
+    handle: ({ body, state }) => {
+      const fault = checkFields(body, { userid: MSISDN, access_token: 'text' });
+      if (fault) return refused(fault);
+      const session = state.session(body.access_token);
+      if (!session || session.msisdn !== body.userid) return unauthorized;
+      return ok({ username: state.subscribers.get(body.userid as string)?.name ?? '' });
+    },
+  },
+];

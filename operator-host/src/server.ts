@@ -1,0 +1,218 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
+import { FaultBook, isFault, type Fault, type LoggedRequest } from './faults';
+import { accountOperations } from './ops/account';
+import { termsPages } from './pages/terms';
+import { HostState } from './state';
+import type { Operation, OperationReply } from './types';
+
+export type HostOptions = {
+  /** Folder of the web build to serve on the same origin, if any. */
+  webRoot?: string;
+  /** Turns on the test-only control interface (loopback callers only). */
+  control: boolean;
+};
+
+const MAX_BODY_BYTES = 1_000_000;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+};
+
+/** Every operation the app calls; later families are appended here. */
+export const operations: Operation[] = [...accountOperations];
+
+function isLoopback(address: string | undefined): boolean {
+  return (
+    !!address && (address === '::1' || address.startsWith('127.') || address === '::ffff:127.0.0.1')
+  );
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: string, type: string): void {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, status: number, json: unknown) =>
+  send(res, status, JSON.stringify(json), 'application/json; charset=utf-8');
+
+export function createOperatorHost(options: HostOptions) {
+  const state = new HostState();
+  const faults = new FaultBook();
+  const log: LoggedRequest[] = [];
+  const byPath = new Map(operations.map((op) => [op.path, op]));
+
+  async function applyFault(res: ServerResponse, fault: Fault): Promise<boolean> {
+    switch (fault.kind) {
+      case 'drop':
+        res.socket?.destroy();
+        return true;
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        return false;
+      case 'not-json':
+        send(
+          res,
+          fault.status ?? 200,
+          fault.text ?? '<html>Service unavailable</html>',
+          'text/html',
+        );
+        return true;
+      case 'status':
+        if (fault.json !== undefined) sendJson(res, fault.status, fault.json);
+        else send(res, fault.status, fault.text ?? '', 'text/plain');
+        return true;
+      case 'json':
+        sendJson(res, 200, fault.json);
+        return true;
+    }
+  }
+
+  async function handleOperation(
+    req: IncomingMessage,
+    res: ServerResponse,
+    op: Operation,
+    url: URL,
+  ) {
+    const raw = await readBody(req);
+    let body: unknown = null;
+    const isJson = (req.headers['content-type'] ?? '').split(';')[0]?.trim() === 'application/json';
+    if (op.method !== 'GET') {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        body = raw;
+      }
+    }
+    log.push({
+      at: new Date().toISOString(),
+      method: req.method ?? '',
+      path: url.pathname,
+      operation: op.name,
+      query: Object.fromEntries(url.searchParams),
+      body,
+    });
+    const fault = faults.take(op.name);
+    if (fault && (await applyFault(res, fault))) return;
+
+    if (op.method !== 'GET') {
+      if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST only' });
+      if (!isJson) return sendJson(res, 415, { error: 'Content-Type must be application/json' });
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return sendJson(res, 400, { error: 'The body must be one JSON object' });
+      }
+    } else if (req.method !== 'GET') {
+      return sendJson(res, 405, { error: 'GET only' });
+    }
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const reply: OperationReply = op.handle({
+      body: (body as Record<string, unknown>) ?? {},
+      query: url.searchParams,
+      state,
+      origin,
+    });
+    if (reply.html !== undefined)
+      return send(res, reply.status, reply.html, 'text/html; charset=utf-8');
+    sendJson(res, reply.status, reply.json);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (!options.control || !isLoopback(req.socket.remoteAddress)) {
+      return sendJson(res, 404, { error: 'Not found' });
+    }
+    const route = url.pathname.slice('/__control/'.length);
+    // An empty page on the app's origin, where tests prepare stored state before the app starts.
+    if (route === 'blank' && req.method === 'GET') {
+      return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
+    }
+    if (route === 'log' && req.method === 'GET') {
+      const operation = url.searchParams.get('operation');
+      return sendJson(res, 200, operation ? log.filter((e) => e.operation === operation) : log);
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST only' });
+    const input = JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>;
+    switch (route) {
+      case 'reset':
+        state.reset();
+        faults.clear();
+        log.length = 0;
+        return sendJson(res, 200, { ok: true });
+      case 'clear-log':
+        log.length = 0;
+        return sendJson(res, 200, { ok: true });
+      case 'expire-tokens':
+        state.expireAllTokens();
+        return sendJson(res, 200, { ok: true });
+      case 'fault': {
+        const { operation, count = 1, ...fault } = input;
+        if (typeof operation !== 'string' || typeof count !== 'number' || !isFault(fault)) {
+          return sendJson(res, 400, { error: 'operation, count and a fault are needed' });
+        }
+        faults.arm(operation, fault, count);
+        return sendJson(res, 200, { ok: true });
+      }
+      default:
+        return sendJson(res, 404, { error: 'Unknown control' });
+    }
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (!options.webRoot || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      return sendJson(res, 404, { error: 'Not found' });
+    }
+    const root = path.resolve(options.webRoot);
+    let file = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
+    if (!file.startsWith(root + path.sep) && file !== root) return sendJson(res, 404, {});
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!existsSync(file)) return send(res, 404, 'The web build is missing.', 'text/plain');
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=31536000',
+    });
+    createReadStream(file).pipe(res);
+  }
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const run = async () => {
+      if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
+      const op = byPath.get(url.pathname);
+      if (op) return handleOperation(req, res, op, url);
+      const page = termsPages[url.pathname];
+      if (page && req.method === 'GET') return send(res, 200, page, 'text/html; charset=utf-8');
+      return serveStatic(req, res, url);
+    };
+    run().catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
+      else res.end();
+    });
+  });
+
+  return { server, state, faults, log };
+}

@@ -1,0 +1,85 @@
+import type { Credential, CredentialStore } from './credentialStore.types';
+import { createSerialQueue } from './serialQueue';
+
+// The browser has no keychain: the credential is kept in IndexedDB, encrypted with an AES-GCM key
+// that WebCrypto created as non-extractable, so the stored bytes never hold the token in the clear
+// and the key itself cannot be read out by script.
+const DATABASE = 'myzelmora-secure';
+const KEYS = 'keys';
+const SECRETS = 'secrets';
+const RECORD = 'credential';
+
+type SealedRecord = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+let database: Promise<IDBDatabase> | undefined;
+
+function openDatabase(): Promise<IDBDatabase> {
+  database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const open = indexedDB.open(DATABASE, 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore(KEYS);
+      open.result.createObjectStore(SECRETS);
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
+  }).catch((error: unknown) => {
+    database = undefined;
+    throw error;
+  });
+  return database;
+}
+
+async function storeOf(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+  const db = await openDatabase();
+  return db.transaction(name, mode).objectStore(name);
+}
+
+async function sealingKey(): Promise<CryptoKey> {
+  const existing = (await request((await storeOf(KEYS, 'readonly')).get(RECORD))) as
+    CryptoKey | undefined;
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await request((await storeOf(KEYS, 'readwrite')).put(key, RECORD));
+  return key;
+}
+
+const enqueue = createSerialQueue();
+
+export const credentialStore: CredentialStore = {
+  get: () =>
+    enqueue(async () => {
+      const sealed = (await request((await storeOf(SECRETS, 'readonly')).get(RECORD))) as
+        SealedRecord | undefined;
+      if (!sealed) return null;
+      const key = await sealingKey();
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        key,
+        sealed.data,
+      );
+      return JSON.parse(new TextDecoder().decode(plain)) as Credential;
+    }),
+  set: (username, password) =>
+    enqueue(async () => {
+      const key = await sealingKey();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
+      const record: SealedRecord = { iv, data };
+      await request((await storeOf(SECRETS, 'readwrite')).put(record, RECORD));
+    }),
+  clear: () =>
+    enqueue(async () => {
+      await request((await storeOf(SECRETS, 'readwrite')).delete(RECORD));
+    }),
+};

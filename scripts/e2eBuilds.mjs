@@ -1,0 +1,28 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+export const E2E_FIRST_PORT = 4781;
+
+export const e2eWebRoot = (port) => path.resolve('dist', 'e2e', String(port));
+
+/**
+ * The operator host address is fixed in each build, so every test worker gets a build of its own
+ * pointing at the host that worker starts.
+ */
+export function buildForE2E(workers) {
+  for (let i = 0; i < workers; i++) {
+    const port = E2E_FIRST_PORT + i;
+    execFileSync(
+      process.execPath,
+      [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
+      {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          ZELMORA_OPERATOR_BASE_URL: `http://127.0.0.1:${port}`,
+          ZELMORA_WEB_OUT_DIR: e2eWebRoot(port),
+        },
+      },
+    );
+  }
+}

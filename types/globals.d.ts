@@ -1,0 +1,7 @@
+/** Build settings inlined by the bundler (see scripts/buildSettings.cjs). */
+declare const __ZELMORA_BUILD__: { operatorBaseUrl: string; webPlatformName: 'android' | 'ios' };
+
+declare module '*.png' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}

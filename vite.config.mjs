@@ -1,0 +1,53 @@
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { buildSettingsFromEnv } = require('./scripts/buildSettings.cjs');
+
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => {
+  const settings = buildSettingsFromEnv(process.env);
+  const production = mode === 'production';
+  return {
+    root: path.resolve('web'),
+    publicDir: false,
+    base: '/',
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+    },
+    define: {
+      __ZELMORA_BUILD__: JSON.stringify(settings),
+      __DEV__: JSON.stringify(!production),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      global: 'globalThis',
+    },
+    build: {
+      outDir: path.resolve(process.env.ZELMORA_WEB_OUT_DIR || 'dist/web'),
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 2048,
+      rollupOptions: {
+        // Libraries mark their modules "use client"; that means nothing in a client-only bundle.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
+    optimizeDeps: {
+      esbuildOptions: { resolveExtensions: webExtensions },
+    },
+  };
+});
