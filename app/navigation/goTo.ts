@@ -4,7 +4,7 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 export type Navigator = {
   getState(): NavigationState | undefined;
   getParent(): Navigator | undefined;
-  dispatch(action: { type: string; payload?: object; target?: string }): void;
+  dispatch(action: { type: string; payload?: object; target?: string; source?: string }): void;
 };
 
 /**
@@ -18,13 +18,15 @@ export function goTo(navigation: Navigator, name: string, params?: object): void
   while (current) {
     const state = current.getState();
     if (state?.routeNames.includes(name)) {
-      const target = state.key;
+      // No source: the stack searches from its top, not from the calling screen, which may
+      // lie below it ("Root Separator" sends the start road's go-tos from the bottom).
+      const target = { target: state.key, source: undefined };
       if (state.type !== 'stack') {
-        current.dispatch({ ...CommonActions.navigate(name, params), target });
+        current.dispatch({ ...CommonActions.navigate(name, params), ...target });
       } else if (state.routes.some((route) => route.name === name)) {
-        current.dispatch({ ...StackActions.popTo(name, params), target });
+        current.dispatch({ ...StackActions.popTo(name, params), ...target });
       } else {
-        current.dispatch({ ...StackActions.push(name, params), target });
+        current.dispatch({ ...StackActions.push(name, params), ...target });
       }
       return;
     }

@@ -1,0 +1,125 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { goBack, goTo, popScreens, type Navigator } from '../goTo';
+
+// A root stack with a nested wallet-like stack, as the app has it.
+const Root = createNativeStackNavigator();
+const Wallet = createNativeStackNavigator();
+
+const navigators: Record<string, Navigator> = {};
+
+function Probe({ navigation, route }: { navigation: Navigator; route: { name: string } }) {
+  navigators[route.name] = navigation;
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>{`${route.name}:${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function WalletStack() {
+  return (
+    <Wallet.Navigator screenOptions={{ headerShown: false }}>
+      {['ZR Pay Home', 'ZR Pay Cards', 'ZR Pay Send Money'].map((name) => (
+        <Wallet.Screen key={name} name={name} component={Probe} />
+      ))}
+    </Wallet.Navigator>
+  );
+}
+
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function names(state: NavigationState | PartialState<NavigationState> | undefined): unknown[] {
+  return (state?.routes ?? []).map((route) =>
+    route.state ? { [route.name]: names(route.state) } : route.name,
+  );
+}
+
+const stackNow = () => names(ref.getRootState());
+
+function renderApp() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {['Root Separator', 'ZR Home', 'Settings', 'Language'].map((name) => (
+          <Root.Screen key={name} name={name} component={Probe} />
+        ))}
+        <Root.Screen name="ZR Pay" component={WalletStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const go = (from: string, name: string, params?: object) =>
+  act(() => goTo(navigators[from] as Navigator, name, params));
+
+describe('goTo', () => {
+  beforeEach(() => {
+    renderApp();
+    go('Root Separator', 'ZR Home');
+  });
+
+  it('puts a route that is not in the stack on top', () => {
+    go('ZR Home', 'Settings');
+    expect(stackNow()).toEqual(['Root Separator', 'ZR Home', 'Settings']);
+  });
+
+  it('going to the route on top again, without parameters, changes nothing', () => {
+    go('Root Separator', 'ZR Home');
+    go('Root Separator', 'ZR Home');
+    expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
+  });
+
+  it('returns to a lower route, removing the screens above and replacing its parameters', () => {
+    go('ZR Home', 'Settings', { from: 'home' });
+    go('Settings', 'Language');
+    go('Language', 'Settings');
+    expect(stackNow()).toEqual(['Root Separator', 'ZR Home', 'Settings']);
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('from inside the wallet, "Root Separator" leaves exactly that one screen', () => {
+    go('ZR Home', 'ZR Pay');
+    go('ZR Pay Home', 'ZR Pay Cards');
+    go('ZR Pay Cards', 'ZR Pay Send Money');
+    go('ZR Pay Send Money', 'Root Separator');
+    expect(stackNow()).toEqual(['Root Separator']);
+  });
+
+  it('a root home below the wallet is returned to with its state, and the wallet goes', () => {
+    fireEvent.press(screen.getByText('ZR Home:0'));
+    go('ZR Home', 'ZR Pay');
+    go('ZR Pay Home', 'ZR Pay Cards');
+    go('ZR Pay Cards', 'ZR Home');
+    expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
+    expect(screen.getByText('ZR Home:1')).toBeTruthy();
+  });
+
+  it('a name that no navigator holds leaves every stack as it was', () => {
+    go('ZR Home', 'ZR Pay');
+    go('ZR Pay Home', 'No Such Route');
+    expect(stackNow()).toEqual(['Root Separator', 'ZR Home', { 'ZR Pay': ['ZR Pay Home'] }]);
+  });
+
+  it('going back on the first wallet screen removes the wallet', () => {
+    go('ZR Home', 'ZR Pay');
+    act(() => goBack(navigators['ZR Pay Home'] as Navigator));
+    expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
+  });
+
+  it('pop removes a count of screens from the stack of the calling screen', () => {
+    go('ZR Home', 'Settings');
+    go('Settings', 'Language');
+    act(() => popScreens(navigators['Language'] as Navigator, 2));
+    expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
+  });
+});

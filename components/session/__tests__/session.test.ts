@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Navigator } from '../../../app/navigation/goTo';
+import { showAlert } from '../../../platform/alerts';
+import { credentialStore } from '../../../platform/credentialStore';
+import { CheckLOCAL_DATA, getZrHomeByUserType, logOutNonCustomer, TokenLogout } from '..';
+
+jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const mockGoTo = jest.fn();
+jest.mock('../../../app/navigation/goTo', () => ({
+  goTo: (...args: unknown[]) => mockGoTo(...args),
+}));
+
+const navigation = {} as Navigator;
+
+async function store(values: Record<string, string>, token?: string) {
+  await AsyncStorage.clear();
+  await AsyncStorage.setMany(values);
+  await credentialStore.clear();
+  if (token !== undefined) await credentialStore.set('ACCESS_TOKKEN', token);
+}
+
+async function storedKeys() {
+  return [...(await AsyncStorage.getAllKeys())].sort();
+}
+
+const fullSession = {
+  LANG: 'TR',
+  TermsOfUse: 'Accept',
+  MSISDN: '905321000000',
+  EMAIL: 'a@b.c',
+  USER_TYPE: '0',
+  CACHE_USER_TYPE: '0',
+};
+
+describe('CheckLOCAL_DATA', () => {
+  it.each([
+    ['a stored number', { MSISDN: '905321000000' }, undefined, 'MSISDN', '905321000000'],
+    ['a stored empty text', { MSISDN: '' }, undefined, 'MSISDN', ''],
+    ['the token', {}, 'tkn', 'ACCESS_TOKKEN', 'tkn'],
+  ])('hands %s to the setter and stays', async (_name, values, token, key, expected) => {
+    await store(values, token);
+    const setter = jest.fn();
+    await CheckLOCAL_DATA(key, 'Root Separator', setter, navigation);
+    expect(setter).toHaveBeenCalledWith(expected);
+    expect(mockGoTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['MSISDN', 'Root Separator'],
+    ['ACCESS_TOKKEN', 'Root Separator'],
+    ['LANG', 'Get Started'],
+  ])('with no %s it goes to %s without calling the setter', async (key, fallback) => {
+    await store({});
+    const setter = jest.fn();
+    await CheckLOCAL_DATA(key, fallback, setter, navigation);
+    expect(setter).not.toHaveBeenCalled();
+    expect(mockGoTo).toHaveBeenCalledWith(navigation, fallback);
+  });
+
+  it('a failed read changes nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    const setter = jest.fn();
+    await CheckLOCAL_DATA('MSISDN', 'Root Separator', setter, navigation);
+    expect(setter).not.toHaveBeenCalled();
+    expect(mockGoTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('TokenLogout', () => {
+  it.each([
+    ['TR', ['Oturumunuzun süresi doldu', 'Lütfen tekrar giriş yapınız.', 'Tamam']],
+    ['EN', ['Session expired', 'Please log in again.', 'OK']],
+    [undefined, ['Session expired', 'Please log in again.', 'OK']],
+  ])(
+    'with LANG %s shows its alert, clears the session and keeps language and terms',
+    async (lang, texts) => {
+      const { LANG: _lang, ...rest } = fullSession;
+      await store(lang ? { ...rest, LANG: lang } : rest, 'tkn');
+      await TokenLogout(navigation);
+      expect(showAlert).toHaveBeenCalledWith(texts[0], texts[1], [{ text: texts[2] }]);
+      expect(await storedKeys()).toEqual(lang ? ['LANG', 'TermsOfUse'] : ['TermsOfUse']);
+      await expect(credentialStore.get()).resolves.toBeNull();
+      expect(mockGoTo).toHaveBeenCalledWith(navigation, 'Root Separator');
+    },
+  );
+
+  it('the credential is cleared before "Root Separator" is opened', async () => {
+    await store(fullSession, 'tkn');
+    let credentialAtNavigation: unknown = 'not navigated';
+    mockGoTo.mockImplementationOnce(() => {
+      credentialAtNavigation = credentialStore.get();
+    });
+    await TokenLogout(navigation);
+    await expect(credentialAtNavigation).resolves.toBeNull();
+  });
+
+  it('a failed read of LANG ends it before the alert', async () => {
+    await store(fullSession, 'tkn');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    await TokenLogout(navigation);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(await storedKeys()).toHaveLength(6);
+    expect(mockGoTo).not.toHaveBeenCalled();
+  });
+
+  it('a failed removal ends the steps there, the alert already shown', async () => {
+    await store(fullSession, 'tkn');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('broken'));
+    await TokenLogout(navigation);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(await storedKeys()).toContain('USER_TYPE');
+    expect(mockGoTo).not.toHaveBeenCalled();
+  });
+
+  it('two expired replies give two alerts and both end on "Root Separator"', async () => {
+    await store(fullSession, 'tkn');
+    await Promise.all([TokenLogout(navigation), TokenLogout(navigation)]);
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(mockGoTo).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('non-customer log-out', () => {
+  it('keeps a customer number stored earlier', async () => {
+    await store(fullSession, 'tkn');
+    await logOutNonCustomer(navigation);
+    expect(await storedKeys()).toEqual(['LANG', 'MSISDN', 'TermsOfUse']);
+    await expect(credentialStore.get()).resolves.toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('getZrHomeByUserType', () => {
+  it.each([
+    ['0', 'ZR Home'],
+    ['1', 'ZR Home Pre Paid'],
+    ['2', 'ZR Home Chooser'],
+    ['3', 'ZR Home User'],
+    ['4', 'Login ZR Temp'],
+    ['', 'Login ZR Temp'],
+    [0, 'Login ZR Temp'],
+    [null, 'Login ZR Temp'],
+    ['toString', 'Login ZR Temp'],
+  ])('%j → %s', (type, route) => {
+    expect(getZrHomeByUserType(type)).toBe(route);
+  });
+});

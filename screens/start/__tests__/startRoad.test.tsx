@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { goTo, type Navigator } from '../../../app/navigation/goTo';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { credentialStore } from '../../../platform/credentialStore';
+import type { VersionVerdict } from '../../../services/versionCheck';
+import RootSeparator from '../RootSeparator';
+
+const mockCheckVersion = jest.fn<Promise<VersionVerdict>, []>();
+jest.mock('../../../services/versionCheck', () => ({
+  checkVersion: () => mockCheckVersion(),
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ref = createNavigationContainerRef();
+const TARGETS: (keyof RootStackParamList)[] = [
+  'Update App',
+  'Get Started',
+  'Terms Of Use',
+  'Login ZR Temp',
+  'ZR Home',
+  'ZR Home Pre Paid',
+  'ZR Home Chooser',
+  'ZR Home User',
+];
+
+function Target({ route }: { route: { name: string } }) {
+  return <Text>{`screen:${route.name}`}</Text>;
+}
+
+function renderApp() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Root Separator" component={RootSeparator} />
+        {TARGETS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Target} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+
+async function store(values: Record<string, string>, token?: string) {
+  await AsyncStorage.clear();
+  await AsyncStorage.setMany(values);
+  await credentialStore.clear();
+  if (token) await credentialStore.set('ACCESS_TOKKEN', token);
+}
+
+beforeEach(() => mockCheckVersion.mockResolvedValue('accepted'));
+
+describe('the start road after an accepted version', () => {
+  const signedIn = { LANG: 'EN', TermsOfUse: 'Accept' };
+  it.each([
+    ['nothing stored', 'Get Started', {}, undefined],
+    ['a language, no terms', 'Terms Of Use', { LANG: 'TR' }, undefined],
+    ['language and terms, no credential', 'Login ZR Temp', signedIn, undefined],
+    ['a credential but no USER_TYPE', 'Login ZR Temp', signedIn, 'tkn'],
+    ['USER_TYPE 0', 'ZR Home', { ...signedIn, USER_TYPE: '0' }, 'tkn'],
+    ['USER_TYPE 1', 'ZR Home Pre Paid', { ...signedIn, USER_TYPE: '1' }, 'tkn'],
+    ['USER_TYPE 2', 'ZR Home Chooser', { ...signedIn, USER_TYPE: '2' }, 'tkn'],
+    ['USER_TYPE 3', 'ZR Home User', { ...signedIn, USER_TYPE: '3' }, 'tkn'],
+    [
+      'USER_TYPE 4 (non-customer)',
+      'Login ZR Temp',
+      { ...signedIn, USER_TYPE: '4', EMAIL: 'a@b.c' },
+      'tkn',
+    ],
+  ])('%s opens "%s", once', async (_name, expected, values, token) => {
+    await store(values, token);
+    renderApp();
+    expect(await screen.findByText(`screen:${expected}`)).toBeTruthy();
+    // The chain runs again as "Root Separator" loses focus; it lands on the same screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames()).toEqual(['Root Separator', expected]);
+  });
+
+  it('an empty stored language ends the road on the loader', async () => {
+    await store({ LANG: '' });
+    renderApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames()).toEqual(['Root Separator']);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+});
+
+describe('version verdicts', () => {
+  it('an update opens "Update App" and the road does not go on', async () => {
+    mockCheckVersion.mockResolvedValue('update-required');
+    await store({});
+    renderApp();
+    expect(await screen.findByText('screen:Update App')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames()).toEqual(['Root Separator', 'Update App']);
+  });
+
+  it('no verdict leaves the loader', async () => {
+    mockCheckVersion.mockResolvedValue('no-verdict');
+    await store({});
+    renderApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames()).toEqual(['Root Separator']);
+  });
+
+  it('on a return the road runs at once, and a later update opens over the screen it chose', async () => {
+    await store({ LANG: 'EN', TermsOfUse: 'Accept' });
+    renderApp();
+    await screen.findByText('screen:Login ZR Temp');
+    let answer: (verdict: VersionVerdict) => void = () => undefined;
+    mockCheckVersion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const loginNavigation = {
+      getState: () => ref.getRootState(),
+      getParent: () => undefined,
+      dispatch: (action: never) => ref.dispatch(action),
+    } as unknown as Navigator;
+    act(() => goTo(loginNavigation, 'Root Separator'));
+    await waitFor(() => expect(routeNames()).toEqual(['Root Separator', 'Login ZR Temp']));
+    await act(async () => answer('update-required'));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Root Separator', 'Login ZR Temp', 'Update App']),
+    );
+  });
+});
