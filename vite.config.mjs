@@ -46,8 +46,5 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    optimizeDeps: {
-      esbuildOptions: { resolveExtensions: webExtensions },
-    },
   };
 });
