@@ -2,6 +2,11 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join, resolve } from 'path';
 
+import {
+  maskedSampleNumber,
+  operatorSettings,
+  transferIbanInGroups,
+} from '../../services/operatorSettings';
 import { Translations } from '../translations';
 import type { LanguageCode, TranslationEntry } from '../types';
 
@@ -113,7 +118,58 @@ describe('translation tables', () => {
       'zpSendMoneyErrorBalanceExceeded',
       'The amount cannot exceed the balance of the card sent from.',
     ],
+    [
+      'EN',
+      'forgotPasswordExplanation',
+      `If you’ve forgotten your password, you can send a message to ${operatorSettings.passwordResetShortCode} with the text “S”. Your new password will be delivered to you shortly.`,
+    ],
+    [
+      'TR',
+      'forgotPasswordExplanation',
+      `Şifrenizi unutmanız durumunda hattınızdan S yazıp ${operatorSettings.passwordResetShortCode}'e ücretsiz mesaj atmanız yeterlidir. Ardından yeni şifreniz kısa sürede size iletilecektir.`,
+    ],
+    ['EN', 'loginZrMsisdnPlaceholder', `e.g. ${maskedSampleNumber}`],
+    ['TR', 'creditGiftRecipientPlaceholder', `örn: ${maskedSampleNumber}`],
+    [
+      'TR',
+      'loginZrInvalidPhoneNumberAlert',
+      `Telefon numaranız 10 haneli olarak girilmelidir, örn: ${maskedSampleNumber}.`,
+    ],
   ])('%s %s reads exactly %j', (lang, key, text) => {
     expect(resolveIn(lang, key)).toBe(text);
+  });
+
+  describe('operator values written into the texts', () => {
+    it('the masked sample number is the mobile prefix and seven asterisks, ten characters', () => {
+      expect(maskedSampleNumber).toBe(`${operatorSettings.mobilePrefix}*******`);
+      expect(maskedSampleNumber).toMatch(/^\d{3}\*{7}$/);
+    });
+
+    it('the example password has 8 digits and the example address is on the operator domain', () => {
+      expect(operatorSettings.examplePassword).toMatch(/^\d{8}$/);
+      expect(operatorSettings.exampleEmail).toMatch(/^[^@\s]+@kavrin\.[a-z.]+$/);
+      expect(resolveIn('EN', 'loginZrInvalidPasswordAlert')).toBe(
+        `Your password must be 8 digits long, e.g. ${operatorSettings.examplePassword}.`,
+      );
+      expect(resolveIn('TR', 'loginNonZrInvalidEmailAlert')).toBe(
+        `E-mail adresiniz doğru formatta olmalıdır, örn. ${operatorSettings.exampleEmail}`,
+      );
+    });
+
+    it.each(LANGUAGES)('%s: the bank details are the bank name and its grouped IBAN', (lang) => {
+      expect(resolveIn(lang, 'zpTopupTransferBankText')).toBe(operatorSettings.transferBankName);
+      expect(resolveIn(lang, 'zpTopupTransferBranchText')).toBe(
+        `${operatorSettings.transferBankName} EFT Merkezi/ ${transferIbanInGroups}`,
+      );
+      expect(transferIbanInGroups).toMatch(/^TR\d{2}( \d{4}){5} \d{2}$/);
+      expect(transferIbanInGroups.replace(/ /g, '')).toBe(operatorSettings.transferIban);
+      // The IBAN check digits hold: a mistyped account number fails here, not at the bank.
+      const { transferIban } = operatorSettings;
+      const digits = (transferIban.slice(4) + transferIban.slice(0, 4)).replace(
+        /[A-Z]/g,
+        (letter) => String(letter.charCodeAt(0) - 55),
+      );
+      expect(BigInt(digits) % 97n).toBe(1n);
+    });
   });
 });

@@ -1,9 +1,14 @@
 import type { TranslationTable } from '../types';
+import {
+  maskedSampleNumber,
+  operatorSettings,
+  transferIbanInGroups,
+} from '../../services/operatorSettings';
 
 // English texts of the interface, by key. A text is shown exactly as written: the blanks at the
 // edges of a fragment matter, because screens join fragments and values (amounts, dates, bounds)
-// themselves. Operator values (sample numbers, short codes, bank details) are build settings and
-// never part of a text; where one belongs in a sentence, the screen adds it.
+// themselves. Operator values (sample numbers, short codes, bank details) are build settings,
+// written into their sentences here.
 export const EN = {
   // Shared alerts, buttons and result screens
   cancel: 'Cancel',
@@ -31,8 +36,7 @@ export const EN = {
 
   // Sign-in
   tooManyLoginAttempts: 'Too many login attempts. Please try again later.',
-  // the screen appends the sample e-mail address
-  loginNonZrInvalidEmailAlert: 'Your e-mail address must be in the correct format, e.g. ',
+  loginNonZrInvalidEmailAlert: `Your e-mail address must be in the correct format, e.g. ${operatorSettings.exampleEmail}`,
   loginNonZrTitle: 'Login to My Zelmora',
   loginNonZrEmailPlaceholder: 'Your e-mail address',
   loginNonZrZelmoraButton: 'Kavrin User',
@@ -40,17 +44,12 @@ export const EN = {
     "If you've forgotten your password, you may request a new one. Your new password will be delivered to your e-mail address shortly.",
   loginNonZrForgotPasswordSend: 'Send E-mail',
   forgotPassword: 'Forgot Password',
-  // the Send Message button carries the short code
-  forgotPasswordExplanation:
-    'If you’ve forgotten your password, you can send a message with the text “S”. Your new password will be delivered to you shortly.',
+  forgotPasswordExplanation: `If you’ve forgotten your password, you can send a message to ${operatorSettings.passwordResetShortCode} with the text “${operatorSettings.passwordResetMessageText}”. Your new password will be delivered to you shortly.`,
   sendMessage: 'Send Message',
-  // the screen appends the sample number and "."
-  loginZrInvalidPhoneNumberAlert: 'Your phone number must be 10 digits long, e.g. ',
-  // the screen appends the sample password and "."
-  loginZrInvalidPasswordAlert: 'Your password must be 8 digits long, e.g. ',
+  loginZrInvalidPhoneNumberAlert: `Your phone number must be 10 digits long, e.g. ${maskedSampleNumber}.`,
+  loginZrInvalidPasswordAlert: `Your password must be 8 digits long, e.g. ${operatorSettings.examplePassword}.`,
   loginZrTitle: 'Login to My Zelmora',
-  // the screen appends the sample number
-  loginZrMsisdnPlaceholder: 'e.g. ',
+  loginZrMsisdnPlaceholder: `e.g. ${maskedSampleNumber}`,
   loginZrPasswordPlaceholder: 'Password',
   loginZrRemember: 'Remember Me',
   loginZrNonZelmoraButton: 'Non-Kavrin User',
@@ -246,16 +245,14 @@ export const EN = {
   creditBuyButton: 'Top Up',
   creditGiftTitle: 'Gift Credits',
   creditGiftRecipientLabel: 'Recipient Number',
-  // the screen appends the sample number
-  creditGiftRecipientPlaceholder: 'e.g. ',
+  creditGiftRecipientPlaceholder: `e.g. ${maskedSampleNumber}`,
   creditGiftPaymentLabel: 'Payment Amount',
   creditGiftPaymentPlaceholder: 'Enter amount (',
   creditGiftCreditLabel: 'Credit Amount',
   creditGiftButton: 'Gift',
   creditTransferTitle: 'Transfer Credits',
   creditTransferRecipientLabel: 'Recipient Number',
-  // the screen appends the sample number
-  creditTransferRecipientPlaceholder: 'e.g. ',
+  creditTransferRecipientPlaceholder: `e.g. ${maskedSampleNumber}`,
   creditTransferCreditLabel: 'Credit Amount',
   creditTransferCreditPlaceholder: 'Enter amount (',
   creditTransferButton: 'Transfer',
@@ -317,8 +314,7 @@ export const EN = {
   nonZrKavrinNameLabel: 'Your Name & Surname',
   nonZrKavrinNameHint: 'Enter name & surname',
   nonZrKavrinPhoneLabel: 'Your Phone Number',
-  // the screen appends the sample number
-  nonZrKavrinPhoneHint: 'e.g. ',
+  nonZrKavrinPhoneHint: `e.g. ${maskedSampleNumber}`,
   nonZrKavrinNameInvalid: 'Please enter your name and surname.',
   nonZrKavrinPhoneInvalid: 'Invalid phone number.',
 
@@ -465,8 +461,7 @@ export const EN = {
   zpSendMoneySelectCard: 'Select card to be sent from:',
   zpSendMoneySelectedCard: 'Card Sent From',
   zpSendMoneyRecipientLabel: "Recipient's Phone Number",
-  // the screen appends the sample number
-  zpSendMoneyRecipientHint: 'e.g. ',
+  zpSendMoneyRecipientHint: `e.g. ${maskedSampleNumber}`,
   zpSendMoneyAmountLabel: 'Amount to Send',
   zpSendMoneyAmountHint: 'Enter amount (10-1250 TL)',
   zpSendMoneyExplanationLabel: 'Explanation Message',
@@ -483,8 +478,7 @@ export const EN = {
   // Wallet: money request
   zpRequestMoneyTitle: 'Request Money',
   zpRequestMoneyRecipientLabel: "Recipient's Phone Number",
-  // the screen appends the sample number
-  zpRequestMoneyRecipientHint: 'e.g. ',
+  zpRequestMoneyRecipientHint: `e.g. ${maskedSampleNumber}`,
   zpRequestMoneyAmountLabel: 'Requested Amount',
   zpRequestMoneyAmountHint: 'Enter amount (10-1250 TL)',
   zpRequestMoneyExplanationLabel: 'Explanation Message',
@@ -530,11 +524,9 @@ export const EN = {
   zpTopupTransferCyprusText2: 'You can load money via EOS from all domestic banks.',
   zpTopupTransferTurkiyeText: 'Loading money from Turkish banks:',
   zpTopupTransferBankLabel: 'Recipient Bank:',
-  // stands in for the receiving bank name, a build setting
-  zpTopupTransferBankText: '—',
+  zpTopupTransferBankText: operatorSettings.transferBankName,
   zpTopupTransferBranchLabel: 'Recipient Branch:',
-  // the screen puts the bank name before and the IBAN after
-  zpTopupTransferBranchText: ' EFT Merkezi/ ',
+  zpTopupTransferBranchText: `${operatorSettings.transferBankName} EFT Merkezi/ ${transferIbanInGroups}`,
   zpTopupTransferNameLabel: 'Recipient Name-Surname:',
   zpTopupTransferNameText: 'Your Name and Surname',
   zpTopupTransferExplanationLabel: 'Explanation:',

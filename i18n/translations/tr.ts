@@ -1,4 +1,9 @@
 import type { TranslationEntry } from '../types';
+import {
+  maskedSampleNumber,
+  operatorSettings,
+  transferIbanInGroups,
+} from '../../services/operatorSettings';
 import type { EN } from './en';
 
 // Turkish texts of the interface, with exactly the keys of the English table.
@@ -30,8 +35,7 @@ export const TR = {
   // Sign-in
   tooManyLoginAttempts:
     'Çok fazla sayıda giriş denemesinde bulunuldu. Lütfen daha sonra tekrar deneyiniz.',
-  // the screen appends the sample e-mail address
-  loginNonZrInvalidEmailAlert: 'E-mail adresiniz doğru formatta olmalıdır, örn. ',
+  loginNonZrInvalidEmailAlert: `E-mail adresiniz doğru formatta olmalıdır, örn. ${operatorSettings.exampleEmail}`,
   loginNonZrTitle: 'My Zelmora’a Giriş Yap',
   loginNonZrEmailPlaceholder: 'E-mail adresiniz',
   loginNonZrZelmoraButton: 'Kavrin Kullanıcısı',
@@ -39,17 +43,12 @@ export const TR = {
     'Şifrenizi unuttuysanız yeni bir şifre talep edebilirsiniz. Yeni şifreniz kısa sürede e-mail adresinize iletilecektir.',
   loginNonZrForgotPasswordSend: 'E-mail Gönder',
   forgotPassword: 'Şifremi Unuttum',
-  // the Send Message button carries the short code
-  forgotPasswordExplanation:
-    'Şifrenizi unutmanız durumunda hattınızdan S yazıp ücretsiz mesaj atmanız yeterlidir. Ardından yeni şifreniz kısa sürede size iletilecektir.',
+  forgotPasswordExplanation: `Şifrenizi unutmanız durumunda hattınızdan ${operatorSettings.passwordResetMessageText} yazıp ${operatorSettings.passwordResetShortCode}'e ücretsiz mesaj atmanız yeterlidir. Ardından yeni şifreniz kısa sürede size iletilecektir.`,
   sendMessage: 'Mesaj Gönder',
-  // the screen appends the sample number and "."
-  loginZrInvalidPhoneNumberAlert: 'Telefon numaranız 10 haneli olarak girilmelidir, örn: ',
-  // the screen appends the sample password and "."
-  loginZrInvalidPasswordAlert: 'Şifreniz 8 hanelidir, örneğin: ',
+  loginZrInvalidPhoneNumberAlert: `Telefon numaranız 10 haneli olarak girilmelidir, örn: ${maskedSampleNumber}.`,
+  loginZrInvalidPasswordAlert: `Şifreniz 8 hanelidir, örneğin: ${operatorSettings.examplePassword}.`,
   loginZrTitle: 'My Zelmora’a Giriş Yap',
-  // the screen appends the sample number
-  loginZrMsisdnPlaceholder: 'örn. ',
+  loginZrMsisdnPlaceholder: `örn. ${maskedSampleNumber}`,
   loginZrPasswordPlaceholder: 'Şifre',
   loginZrRemember: 'Beni Hatırla',
   loginZrNonZelmoraButton: 'Kavrin Kullanıcısı Değilim',
@@ -245,16 +244,14 @@ export const TR = {
   creditBuyButton: 'Yükle',
   creditGiftTitle: 'Kontör Hediye Et',
   creditGiftRecipientLabel: 'Alıcı Numarası',
-  // the screen appends the sample number
-  creditGiftRecipientPlaceholder: 'örn: ',
+  creditGiftRecipientPlaceholder: `örn: ${maskedSampleNumber}`,
   creditGiftPaymentLabel: 'Ödeme Tutarı',
   creditGiftPaymentPlaceholder: 'Tutar giriniz (',
   creditGiftCreditLabel: 'Kontör Miktarı',
   creditGiftButton: 'Hediye Et',
   creditTransferTitle: 'Kontör Transfer Et',
   creditTransferRecipientLabel: 'Alıcı Numarası',
-  // the screen appends the sample number
-  creditTransferRecipientPlaceholder: 'örn: ',
+  creditTransferRecipientPlaceholder: `örn: ${maskedSampleNumber}`,
   creditTransferCreditLabel: 'Kontör Miktarı',
   creditTransferCreditPlaceholder: 'Miktar giriniz (',
   creditTransferButton: 'Transfer Et',
@@ -317,8 +314,7 @@ export const TR = {
   nonZrKavrinNameLabel: 'Adınız Soyadınız',
   nonZrKavrinNameHint: 'Ad soyad giriniz',
   nonZrKavrinPhoneLabel: 'Telefon Numaranız',
-  // the screen appends the sample number
-  nonZrKavrinPhoneHint: 'örn: ',
+  nonZrKavrinPhoneHint: `örn: ${maskedSampleNumber}`,
   nonZrKavrinNameInvalid: 'Lütfen ad ve soyadınızı giriniz.',
   nonZrKavrinPhoneInvalid: 'Geçersiz telefon numarası.',
 
@@ -465,8 +461,7 @@ export const TR = {
   zpSendMoneySelectCard: 'Paranın gönderileceği kartı seçiniz:',
   zpSendMoneySelectedCard: 'Gönderen Kart',
   zpSendMoneyRecipientLabel: 'Alıcının Telefon Numarası',
-  // the screen appends the sample number
-  zpSendMoneyRecipientHint: 'örn: ',
+  zpSendMoneyRecipientHint: `örn: ${maskedSampleNumber}`,
   zpSendMoneyAmountLabel: 'Gönderilecek Tutar',
   zpSendMoneyAmountHint: 'Tutar giriniz (10-1250 TL)',
   zpSendMoneyExplanationLabel: 'Açıklama Mesajı',
@@ -484,8 +479,7 @@ export const TR = {
   // Wallet: money request
   zpRequestMoneyTitle: 'Para İste',
   zpRequestMoneyRecipientLabel: 'Alıcının Telefon Numarası',
-  // the screen appends the sample number
-  zpRequestMoneyRecipientHint: 'örn: ',
+  zpRequestMoneyRecipientHint: `örn: ${maskedSampleNumber}`,
   zpRequestMoneyAmountLabel: 'İstenen Tutar',
   zpRequestMoneyAmountHint: 'Tutar giriniz (10-1250 TL)',
   zpRequestMoneyExplanationLabel: 'Açıklama Mesajı',
@@ -528,11 +522,9 @@ export const TR = {
   zpTopupTransferCyprusText2: 'Tüm yurtiçi bankalardan EÖS ile para yükleyebilirsiniz.',
   zpTopupTransferTurkiyeText: 'Türkiye bankalarından para yükleme:',
   zpTopupTransferBankLabel: 'Alıcı Banka:',
-  // stands in for the receiving bank name, a build setting
-  zpTopupTransferBankText: '—',
+  zpTopupTransferBankText: operatorSettings.transferBankName,
   zpTopupTransferBranchLabel: 'Alıcı Şube:',
-  // the screen puts the bank name before and the IBAN after
-  zpTopupTransferBranchText: ' EFT Merkezi/ ',
+  zpTopupTransferBranchText: `${operatorSettings.transferBankName} EFT Merkezi/ ${transferIbanInGroups}`,
   zpTopupTransferNameLabel: 'Alıcı Adı-Soyadı:',
   zpTopupTransferNameText: 'Adınız ve Soyadınız',
   zpTopupTransferExplanationLabel: 'Açıklama:',

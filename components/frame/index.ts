@@ -1,0 +1,13 @@
+export { BackArrow } from './BackArrow';
+export { BusyLabel, submitLabel } from './BusyLabel';
+export { CustomStatusBar } from './CustomStatusBar';
+export { InnerScreen } from './InnerScreen';
+export { KitText } from './KitText';
+export { LoadingPlaceholder, type LoadingBoxHeight } from './LoadingPlaceholder';
+export { cardShadow, colours, fontFamily, radii } from './look';
+export { MainHeader } from './MainHeader';
+export { ScreenWithoutTitleBar } from './ScreenWithoutTitleBar';
+export { Segment } from './Segment';
+export { SharedStyles } from './SharedStyles';
+export { TopHeaderBar } from './TopHeaderBar';
+export { windowHeight, windowWidth } from './windowSize';

@@ -1,0 +1,3 @@
+export { SupportCallZrUser } from './SupportCallZrUser';
+export { SupportWhatsApp } from './SupportWhatsApp';
+export { SupportTile } from './SupportTile';
