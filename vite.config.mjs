@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     base: '/',
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [{ find: /^react-native$/, replacement: path.resolve('web/reactNativeWeb.ts') }],
       extensions: webExtensions,
     },
     define: {
