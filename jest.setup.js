@@ -32,3 +32,11 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props) => require('react').createElement(View, props) };
 });
+
+// The web view as a plain view carrying its props, so tests can drive its load events.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) =>
+    require('react').createElement(View, { testID: 'react-native-webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

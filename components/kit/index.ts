@@ -1,0 +1,14 @@
+export { AccordionItem } from './AccordionItem';
+export { BtnBlackFn, BtnRed, BtnRedFn } from './buttons';
+export { LinkItemBox, LinkItemBoxIconLarge } from './linkRows';
+export { ModelView } from './ModelView';
+export { RadioBtns, type RadioOption } from './RadioBtns';
+export {
+  BoxLarge,
+  IconBoxMediumFn,
+  IconBoxSmall,
+  IconBoxSmallFn,
+  IconRectangleMedium,
+  IconRectangleMediumFn,
+} from './tiles';
+export { useSubmit } from './useSubmit';

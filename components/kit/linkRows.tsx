@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { KitText } from '../frame/KitText';
+import { cardShadow, colours, fontFamily, radii } from '../frame/look';
+import { ChevronRight } from '../icons/ChevronRight';
+import { pressFeedback } from './pressFeedback';
+
+type LinkRowProps = {
+  Icon?: ReactNode;
+  Heading?: string;
+  headingStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+};
+
+function LinkRow({ Icon, Heading, headingStyle, onPress }: LinkRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Heading}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && pressFeedback.pressed]}
+    >
+      {Icon}
+      <KitText
+        style={[styles.heading, headingStyle, Icon ? styles.afterIcon : null]}
+        numberOfLines={1}
+      >
+        {Heading}
+      </KitText>
+      <ChevronRight />
+    </Pressable>
+  );
+}
+
+type LinkItemBoxIconLargeProps = {
+  Icon?: ReactNode;
+  navigation?: Navigator;
+  ScreenName?: string;
+  Heading?: string;
+  /** The visibility setter of the bottom sheet holding the row: closed before going on. */
+  setModelState?: (visible: boolean) => void;
+};
+
+/** A full-width link row with an icon; inside a bottom sheet it closes the sheet first. */
+export function LinkItemBoxIconLarge({
+  Icon,
+  navigation,
+  ScreenName,
+  Heading,
+  setModelState,
+}: LinkItemBoxIconLargeProps) {
+  const press = () => {
+    setModelState?.(false);
+    if (navigation && ScreenName) goTo(navigation, ScreenName);
+  };
+  return <LinkRow Icon={Icon} Heading={Heading} headingStyle={styles.large} onPress={press} />;
+}
+
+type LinkItemBoxProps = {
+  Heading?: string;
+  navigation?: Navigator;
+  ScreenName?: string;
+};
+
+/** A full-width link row; without a navigator it ignores presses. */
+export function LinkItemBox({ Heading, navigation, ScreenName }: LinkItemBoxProps) {
+  const press = () => {
+    if (navigation && ScreenName) goTo(navigation, ScreenName);
+  };
+  return <LinkRow Heading={Heading} headingStyle={styles.plain} onPress={press} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 5,
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+    borderRadius: radii.linkRow,
+    backgroundColor: colours.white,
+    ...cardShadow,
+  },
+  heading: { flex: 1, fontWeight: 'bold', color: colours.darkText, fontFamily },
+  large: { fontSize: 18 },
+  plain: { fontSize: 16 },
+  afterIcon: { marginLeft: 12 },
+});

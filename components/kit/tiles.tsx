@@ -1,0 +1,193 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { KitText } from '../frame/KitText';
+import { cardShadow, colours, fontFamily, radii } from '../frame/look';
+import { windowWidth } from '../frame/windowSize';
+import { pressFeedback } from './pressFeedback';
+
+type TileFnProps = {
+  Icon?: ReactNode;
+  Label?: string;
+  onPress: () => void;
+};
+
+/** A small home tile, 100 high, sharing its row equally: the icon above a centred label. */
+export function IconBoxSmallFn({ Icon, Label, onPress }: TileFnProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Label}
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.tile, styles.small, pressed && pressFeedback.pressed]}
+    >
+      {Icon}
+      <KitText style={styles.smallLabel} numberOfLines={2}>
+        {Label}
+      </KitText>
+    </Pressable>
+  );
+}
+
+type IconBoxSmallProps = {
+  navigation?: Navigator;
+  Icon?: ReactNode;
+  Label?: string;
+  ScreenName?: string;
+  /** Taken before the route when both are given. */
+  onPress?: () => void;
+};
+
+export function IconBoxSmall({ navigation, Icon, Label, ScreenName, onPress }: IconBoxSmallProps) {
+  const press = () => {
+    if (onPress) onPress();
+    else if (navigation && ScreenName) goTo(navigation, ScreenName);
+  };
+  return <IconBoxSmallFn Icon={Icon} Label={Label} onPress={press} />;
+}
+
+type IconBoxMediumFnProps = {
+  Icon?: ReactNode;
+  Label?: string;
+  SubLabel?: string;
+  /** Left out, a press does nothing. */
+  onPress?: () => void;
+};
+
+/** A tall home tile, left-aligned: the icon, the label in bold, the sub-label in the brand colour. */
+export function IconBoxMediumFn({ Icon, Label, SubLabel, onPress }: IconBoxMediumFnProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Label}
+      onPress={() => onPress?.()}
+      style={({ pressed }) => [styles.tile, styles.medium, pressed && pressFeedback.pressed]}
+    >
+      {Icon}
+      <KitText style={styles.boldLabel} numberOfLines={2}>
+        {Label}
+      </KitText>
+      <KitText style={styles.subLabel} numberOfLines={2}>
+        {SubLabel}
+      </KitText>
+    </Pressable>
+  );
+}
+
+type IconRectangleMediumFnProps = {
+  Icon?: ReactNode;
+  Label?: string;
+  SubLabel?: string;
+  onPress: () => void;
+};
+
+/** A flat home tile sharing its row equally: icon and bold label on a line, the sub-label under. */
+export function IconRectangleMediumFn({
+  Icon,
+  Label,
+  SubLabel,
+  onPress,
+}: IconRectangleMediumFnProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Label}
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.tile, styles.rectangle, pressed && pressFeedback.pressed]}
+    >
+      <View style={styles.iconLine}>
+        {Icon}
+        <KitText style={[styles.boldLabel, styles.lineLabel]} numberOfLines={1}>
+          {Label}
+        </KitText>
+      </View>
+      <KitText style={styles.subLabel} numberOfLines={1}>
+        {SubLabel}
+      </KitText>
+    </Pressable>
+  );
+}
+
+type IconRectangleMediumProps = {
+  navigation?: Navigator;
+  Icon?: ReactNode;
+  Label?: string;
+  ScreenName?: string;
+  SubLabel?: string;
+};
+
+export function IconRectangleMedium({
+  navigation,
+  Icon,
+  Label,
+  ScreenName,
+  SubLabel,
+}: IconRectangleMediumProps) {
+  const press = () => {
+    if (navigation && ScreenName) goTo(navigation, ScreenName);
+  };
+  return <IconRectangleMediumFn Icon={Icon} Label={Label} SubLabel={SubLabel} onPress={press} />;
+}
+
+type BoxLargeProps = {
+  Icon?: ReactNode;
+  Header?: string;
+  Desc?: string;
+  Price?: string | number | null;
+  /** Left out, a press does nothing. */
+  OnPressFunc?: () => void;
+  children?: ReactNode;
+};
+
+/** The package tile: icon, header, description and price in TL, then the children. */
+export function BoxLarge({ Icon, Header, Desc, Price, OnPressFunc, children }: BoxLargeProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Header}
+      onPress={() => OnPressFunc?.()}
+      style={({ pressed }) => [styles.tile, styles.large, pressed && pressFeedback.pressed]}
+    >
+      {Icon}
+      <KitText style={[styles.boldLabel, styles.header]} numberOfLines={2}>
+        {Header}
+      </KitText>
+      <KitText style={styles.desc} numberOfLines={3}>
+        {Desc}
+      </KitText>
+      <KitText style={styles.price} numberOfLines={1}>
+        {`${Price ?? ''} TL`}
+      </KitText>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    margin: 5,
+    padding: 10,
+    borderRadius: radii.card,
+    backgroundColor: colours.white,
+    ...cardShadow,
+  },
+  small: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  medium: { height: windowWidth / 2.5, alignItems: 'flex-start', justifyContent: 'space-around' },
+  rectangle: { height: windowWidth / 5.5, justifyContent: 'center' },
+  large: { height: windowWidth / 2.5, alignItems: 'flex-start', justifyContent: 'space-between' },
+  iconLine: { flexDirection: 'row', alignItems: 'center' },
+  smallLabel: {
+    marginTop: 6,
+    fontSize: 14,
+    color: colours.black,
+    fontFamily,
+    textAlign: 'center',
+  },
+  boldLabel: { fontSize: 16, fontWeight: 'bold', color: colours.darkText, fontFamily },
+  lineLabel: { flexShrink: 1, marginLeft: 8 },
+  subLabel: { marginTop: 4, fontSize: 14, color: colours.brand, fontFamily },
+  header: { marginTop: 6 },
+  desc: { fontSize: 13, color: colours.darkText, fontFamily },
+  price: { fontSize: 16, fontWeight: 'bold', color: colours.brand, fontFamily },
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * An embedded page: the terms, the agreements and the card-payment pages.
+ *
+ * - Only http(s) addresses open (see `isOpenableAddress`); any other `uri` (an empty one too)
+ *   leaves the area blank, loads nothing and reports nothing. A page that leads on to a file:,
+ *   javascript:, data:, intent: or other non-web address is not followed there, and such an
+ *   address is never handed to the phone's link opener.
+ * - No script is put into the pages and no message from a page is read.
+ * - `onLoadEnd` is called once per finished page load (also a load that failed) with the address
+ *   of the page that loaded. On the web that address can only be read from a page of the app's
+ *   own origin; for a page of another origin the web reports the `uri` it was given.
+ * - `renderLoading` is drawn over the area from the start until the first load of the current
+ *   `uri` ends, and again whenever `uri` changes.
+ * - Pages are shown at their own scale.
+ */
+export type WebViewProps = {
+  uri: string;
+  onLoadEnd?: (url: string) => void;
+  renderLoading?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The accessible name of the page area. */
+  title?: string;
+  testID?: string;
+};
