@@ -1,13 +1,15 @@
 import { expect, openApp, pressBackKey, snap, test } from './fixtures';
 
 test.describe('version check on start', () => {
-  test('the splash goes, the loader shows and the check carries the version and platform', async ({
+  test('the splash goes, the check carries the version and platform, and a first start asks for the language', async ({
     page,
     host,
   }) => {
+    host.fault('versionControl', { kind: 'slow', delayMs: 600 });
     await openApp(page, host);
     await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
     await expect.poll(() => host.requests('versionControl').length).toBeGreaterThan(0);
     expect(host.requests('versionControl')[0]?.body).toEqual({
       version: '4.0.2',

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-export const E2E_FIRST_PORT = 4781;
+// Set E2E_FIRST_PORT to run a second suite beside another on the same machine.
+export const E2E_FIRST_PORT = Number(process.env.E2E_FIRST_PORT ?? 4781);
 
 export const e2eWebRoot = (port) => path.resolve('dist', 'e2e', String(port));
 
