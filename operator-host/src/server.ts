@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 import { FaultBook, isFault, type Fault, type LoggedRequest } from './faults';
 import { accountOperations } from './ops/account';
+import { contentOperations } from './ops/content';
+import { homeSelfCareOperations } from './ops/selfCare';
 import { termsPages } from './pages/terms';
 import { HostState } from './state';
 import type { Operation, OperationReply } from './types';
@@ -28,7 +30,11 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** Every operation the app calls; later families are appended here. */
-export const operations: Operation[] = [...accountOperations];
+export const operations: Operation[] = [
+  ...accountOperations,
+  ...homeSelfCareOperations,
+  ...contentOperations,
+];
 
 function isLoopback(address: string | undefined): boolean {
   return (
@@ -138,7 +144,7 @@ export function createOperatorHost(options: HostOptions) {
       origin,
     });
     if (reply.html !== undefined)
-      return send(res, reply.status, reply.html, 'text/html; charset=utf-8');
+      return send(res, reply.status, reply.html, reply.contentType ?? 'text/html; charset=utf-8');
     sendJson(res, reply.status, reply.json);
   }
 

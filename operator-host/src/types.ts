@@ -9,7 +9,13 @@ export type OperationRequest = {
 };
 
 /** What a handler answers: a status and a JSON body (or raw text for pages). */
-export type OperationReply = { status: number; json?: unknown; html?: string };
+export type OperationReply = {
+  status: number;
+  json?: unknown;
+  html?: string;
+  /** The type of the raw text when it is no HTML page (pictures the host draws as SVG). */
+  contentType?: string;
+};
 
 export type OperationHandler = (request: OperationRequest) => OperationReply;
 

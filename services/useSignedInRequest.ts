@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { goBack } from '../app/navigation/goTo';
+import { useTranslation } from '../i18n/useTranslation';
+import { callSelfCare, type SelfCareOperation, type SelfCareOutcome } from './selfCare';
+import { reportSelfCareOutcome } from './selfCareAlerts';
+import { StorageKeys } from './storageKeys';
+import { useScreenPresence, type ScreenNavigation } from './useScreenPresence';
+import { useSignedInSession, type SignedInSession } from './useSignedInSession';
+
+export type SignedInRequestOptions<T> = {
+  /** The operation's own fields, read when each request leaves. */
+  fields?: Readonly<Record<string, unknown>>;
+  /** Further stored keys the screen needs ("CACHE_USER_TYPE"). */
+  readKeys?: readonly string[];
+  /** `stored`: send the stored "LANG" (waited for) instead of the interface language. */
+  language?: 'interface' | 'stored';
+  /** `focus-change`: ask again each time the screen loses or regains focus. */
+  reload?: 'none' | 'focus-change';
+  /** `silent`: failures change nothing and show nothing (home widgets); 401 still ends the session. */
+  failures?: 'alert' | 'silent';
+  /** False holds the first request back (until route parameters or a choice are there). */
+  enabled?: boolean;
+  /** Called with each done reply while the screen is shown. */
+  onDone?: (data: T) => void;
+};
+
+export type SignedInRequest<T> = {
+  /** True until the first request has been judged (or while the session is being read). */
+  loading: boolean;
+  /** The data of the last done reply to arrive; null before. */
+  data: T | null;
+  session: SignedInSession;
+  /** Sends the request again (another line picked); nothing before the first request. */
+  reload: () => void;
+};
+
+/**
+ * The road of a signed-in screen: read the session, send the first request once the number and
+ * the token are known, judge the reply, show the road's alerts (after a first load their button
+ * leaves the screen), and end the session on 401. Requests leave only while the screen is still in
+ * its stack; replies that come after it left still alert and end the session, but set no state.
+ */
+export function useSignedInRequest<T>(
+  navigation: ScreenNavigation,
+  operation: SelfCareOperation<T>,
+  options: SignedInRequestOptions<T> = {},
+): SignedInRequest<T> {
+  const storedLanguage = options.language === 'stored';
+  const session = useSignedInSession(navigation, {
+    readKeys: options.readKeys,
+    waitFor: storedLanguage ? [StorageKeys.LANG] : [],
+  });
+  const { t, GlobalLang } = useTranslation();
+  const { isMounted, isPresent } = useScreenPresence(navigation);
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<T | null>(null);
+
+  // What a request needs at the moment it leaves or its reply is judged.
+  const latest = useRef({ operation, options, session, t, GlobalLang });
+  useEffect(() => {
+    latest.current = { operation, options, session, t, GlobalLang };
+  });
+
+  const firstSent = useRef(false);
+
+  const send = useCallback(
+    async (first: boolean) => {
+      if (!isPresent()) return;
+      const now = latest.current;
+      const { msisdn, token, stored } = now.session;
+      const language = storedLanguage ? (stored[StorageKeys.LANG] ?? '') : now.GlobalLang;
+      const outcome: SelfCareOutcome<T> = await callSelfCare(
+        now.operation,
+        { msisdn, token, language },
+        now.options.fields,
+      );
+      const judged = latest.current;
+      if (outcome.kind === 'done') {
+        if (isMounted()) {
+          setData(() => outcome.data);
+          judged.options.onDone?.(outcome.data);
+        }
+      } else if (outcome.kind === 'session-ended' || judged.options.failures !== 'silent') {
+        reportSelfCareOutcome(judged.operation, outcome, {
+          navigation,
+          t: judged.t,
+          // Leaving after a failed first load, unless the screen is gone already.
+          onAlertClosed: first ? () => isPresent() && goBack(navigation) : undefined,
+        });
+      }
+      if (isMounted()) setLoading(false);
+    },
+    [navigation, isMounted, isPresent, storedLanguage],
+  );
+
+  const enabled = options.enabled !== false;
+  useEffect(() => {
+    if (!session.ready || !enabled || firstSent.current) return;
+    firstSent.current = true;
+    void send(true);
+  }, [session.ready, enabled, send]);
+
+  const reloadOnFocus = options.reload === 'focus-change';
+  useEffect(() => {
+    if (!reloadOnFocus) return;
+    let focused = navigation.isFocused();
+    const onFocusChange = (nowFocused: boolean) => () => {
+      if (focused === nowFocused) return;
+      focused = nowFocused;
+      if (firstSent.current) void send(false);
+    };
+    const offFocus = navigation.addListener('focus', onFocusChange(true));
+    const offBlur = navigation.addListener('blur', onFocusChange(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, reloadOnFocus, send]);
+
+  const reload = useCallback(() => {
+    if (firstSent.current) void send(false);
+  }, [send]);
+
+  return { loading, data, session, reload };
+}
