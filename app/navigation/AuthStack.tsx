@@ -7,6 +7,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen but the first loads when its route is first opened.
 const UpdateApp = lazyScreen(() => import('../../screens/start/UpdateApp'));
+const ZRHome = lazyScreen(() => import('../../screens/home/ZRHome'));
+const ZRHomePrePaid = lazyScreen(() => import('../../screens/home/ZRHomePrePaid'));
+const ZRHomeChooser = lazyScreen(() => import('../../screens/home/ZRHomeChooser'));
+const ZRHomeUser = lazyScreen(() => import('../../screens/home/ZRHomeUser'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -17,6 +21,10 @@ export function AuthStack() {
     >
       <Stack.Screen name="Root Separator" component={RootSeparator} />
       <Stack.Screen name="Update App" component={UpdateApp} />
+      <Stack.Screen name="ZR Home" component={ZRHome} />
+      <Stack.Screen name="ZR Home Pre Paid" component={ZRHomePrePaid} />
+      <Stack.Screen name="ZR Home Chooser" component={ZRHomeChooser} />
+      <Stack.Screen name="ZR Home User" component={ZRHomeUser} />
     </Stack.Navigator>
   );
 }

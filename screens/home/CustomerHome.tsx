@@ -1,0 +1,211 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { goTo } from '../../app/navigation/goTo';
+import { ComingSoonSheet } from '../../components/home/ComingSoonSheet';
+import { HomeIcon } from '../../components/home/icons';
+import { ListHorizontal } from '../../components/home/ListHorizontal';
+import { BalanceHomePostpaid, UsageHomePrePaid } from '../../components/home/MoneyTile';
+import { NAV_BAR_HEIGHT, NavBar, NavBar3 } from '../../components/home/NavBar';
+import { UsageHome } from '../../components/home/UsageHome';
+import { KitText } from '../../components/frame/KitText';
+import { colours, fontFamily } from '../../components/frame/look';
+import { MainHeader } from '../../components/frame/MainHeader';
+import { ScreenWithoutTitleBar } from '../../components/frame/ScreenWithoutTitleBar';
+import { LinkItemBoxIconLarge } from '../../components/kit/linkRows';
+import { ModelView } from '../../components/kit/ModelView';
+import {
+  IconBoxMediumFn,
+  IconBoxSmall,
+  IconBoxSmallFn,
+  IconRectangleMedium,
+  IconRectangleMediumFn,
+} from '../../components/kit/tiles';
+import { SupportCallZrUser } from '../../components/support/SupportCallZrUser';
+import { SupportWhatsApp } from '../../components/support/SupportWhatsApp';
+import { useSwallowBackKey } from '../../components/useSwallowBackKey';
+import { useTranslation } from '../../i18n/useTranslation';
+import { VectorAnimation } from '../../platform/VectorAnimation';
+import type { ScreenNavigation } from '../../services/useScreenPresence';
+import mellinAnimation from '../../components/home/animations/mellin.json';
+import type { HomeConfig, SmallTile } from './homeConfig';
+import { useHomeRequests } from './useHomeRequests';
+
+type Props = { navigation: ScreenNavigation; config: HomeConfig };
+
+function TileRow({
+  tiles,
+  navigation,
+  openCompatibility,
+}: {
+  tiles: SmallTile[];
+  navigation: ScreenNavigation;
+  openCompatibility: () => void;
+}) {
+  const { t, GlobalLang } = useTranslation();
+  return (
+    <View style={styles.row}>
+      {tiles.map((tile) => {
+        const icon = <HomeIcon name={tile.icon} language={GlobalLang} />;
+        return 'sheet' in tile.opens ? (
+          <IconBoxSmallFn
+            key={tile.label}
+            Icon={icon}
+            Label={t(tile.label)}
+            onPress={openCompatibility}
+          />
+        ) : (
+          <IconBoxSmall
+            key={tile.label}
+            navigation={navigation}
+            Icon={icon}
+            Label={t(tile.label)}
+            ScreenName={tile.opens.route}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** A customer home, drawn from its row of the home table. */
+export function CustomerHome({ navigation, config }: Props) {
+  useSwallowBackKey();
+  const { t } = useTranslation();
+  const { displayName, compatibilityText } = useHomeRequests(navigation);
+  const [compatibilitySheet, setCompatibilitySheet] = useState(false);
+  const [mellinSheet, setMellinSheet] = useState(false);
+  const [linkSheet, setLinkSheet] = useState(false);
+  const { moneyTile, sheetTile } = config;
+
+  const CompatibilityText = config.compatibilityTextShrinks ? KitText : Text;
+  const greeting = displayName ? `${t('zrHomeWelcome')} ${displayName}` : t('zrHomeWelcome');
+
+  return (
+    <ScreenWithoutTitleBar style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <HomeIcon name="welcome" size={36} />
+          <KitText style={styles.greeting} numberOfLines={1} testID="greeting">
+            {greeting}
+          </KitText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('settingsTitle')}
+            onPress={() => goTo(navigation, 'Settings')}
+            hitSlop={10}
+          >
+            <HomeIcon name="settings" size={30} colour={colours.darkText} />
+          </Pressable>
+        </View>
+
+        <ListHorizontal navigation={navigation} />
+        <UsageHome navigation={navigation} ScreenName={config.usageTarget} />
+        {moneyTile?.kind === 'balance' ? (
+          <BalanceHomePostpaid navigation={navigation} ScreenName={moneyTile.route} />
+        ) : null}
+        {moneyTile?.kind === 'credit' ? (
+          <UsageHomePrePaid navigation={navigation} ScreenName={moneyTile.route} />
+        ) : null}
+
+        <View style={styles.tiles}>
+          <TileRow
+            tiles={config.firstRow}
+            navigation={navigation}
+            openCompatibility={() => setCompatibilitySheet(true)}
+          />
+          <TileRow
+            tiles={config.secondRow}
+            navigation={navigation}
+            openCompatibility={() => setCompatibilitySheet(true)}
+          />
+          <View style={styles.row}>
+            <IconBoxMediumFn
+              Icon={<VectorAnimation source={mellinAnimation} loop style={styles.animation} />}
+              Label={t('zrHomeMellin')}
+              SubLabel={t('zrHomeMellinSub')}
+              onPress={() => setMellinSheet(true)}
+            />
+            <View style={styles.column}>
+              <IconRectangleMedium
+                navigation={navigation}
+                Icon={<HomeIcon name="addons" size={24} />}
+                Label={t('zrHomeAddons')}
+                SubLabel={t('zrHomeAddonsSub')}
+                ScreenName="Addon"
+              />
+              <IconRectangleMediumFn
+                Icon={<HomeIcon name={sheetTile.icon} size={24} />}
+                Label={t(sheetTile.label)}
+                SubLabel={t(sheetTile.subLabel)}
+                onPress={() => setLinkSheet(true)}
+              />
+            </View>
+          </View>
+        </View>
+
+        <MainHeader Title={t('contactUs')} />
+        <View style={styles.row}>
+          <SupportCallZrUser />
+          <SupportWhatsApp />
+        </View>
+        <View style={styles.belowBar} />
+      </ScrollView>
+
+      {config.bottomBar === 'NavBar' ? (
+        <NavBar navigation={navigation} />
+      ) : (
+        <NavBar3 navigation={navigation} />
+      )}
+
+      <ModelView
+        Title={t('zrHome45gDialog')}
+        modalVisible={compatibilitySheet}
+        setModalVisible={setCompatibilitySheet}
+      >
+        <HomeIcon name="compatibility" size={64} />
+        <CompatibilityText style={styles.compatibility} testID="compatibility-text">
+          {compatibilityText}
+        </CompatibilityText>
+      </ModelView>
+      <ComingSoonSheet picture="mellin" visible={mellinSheet} setVisible={setMellinSheet} />
+      <ModelView Title="" modalVisible={linkSheet} setModalVisible={setLinkSheet}>
+        {sheetTile.rows.map((row) => (
+          <LinkItemBoxIconLarge
+            key={row.label}
+            Icon={<HomeIcon name={row.icon} size={28} />}
+            navigation={navigation}
+            ScreenName={row.route}
+            Heading={t(row.label)}
+            setModelState={setLinkSheet}
+          />
+        ))}
+      </ModelView>
+    </ScreenWithoutTitleBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colours.pageGrey },
+  content: { padding: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  greeting: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colours.darkText,
+    fontFamily,
+  },
+  tiles: { marginTop: 10, marginHorizontal: -5 },
+  row: { flexDirection: 'row' },
+  column: { flex: 1 },
+  animation: { width: 56, height: 56 },
+  compatibility: {
+    marginTop: 10,
+    fontSize: 16,
+    color: colours.darkText,
+    fontFamily,
+    textAlign: 'center',
+  },
+  belowBar: { height: NAV_BAR_HEIGHT + 40 },
+});
