@@ -7,6 +7,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen but the first loads when its route is first opened.
 const UpdateApp = lazyScreen(() => import('../../screens/start/UpdateApp'));
+const GetStarted = lazyScreen(() => import('../../screens/start/Index'));
+const TermsOfUse = lazyScreen(() => import('../../screens/start/TermsOfUse'));
+const LoginZR = lazyScreen(() => import('../../screens/start/LoginZR'));
+const LoginZRTemp = lazyScreen(() => import('../../screens/start/LoginZRTemp'));
+const Success = lazyScreen(() => import('../../screens/start/Success'));
 const ZRHome = lazyScreen(() => import('../../screens/home/ZRHome'));
 const ZRHomePrePaid = lazyScreen(() => import('../../screens/home/ZRHomePrePaid'));
 const ZRHomeChooser = lazyScreen(() => import('../../screens/home/ZRHomeChooser'));
@@ -21,6 +26,11 @@ export function AuthStack() {
     >
       <Stack.Screen name="Root Separator" component={RootSeparator} />
       <Stack.Screen name="Update App" component={UpdateApp} />
+      <Stack.Screen name="Get Started" component={GetStarted} />
+      <Stack.Screen name="Terms Of Use" component={TermsOfUse} />
+      <Stack.Screen name="Login ZR" component={LoginZR} />
+      <Stack.Screen name="Login ZR Temp" component={LoginZRTemp} />
+      <Stack.Screen name="Success" component={Success} />
       <Stack.Screen name="ZR Home" component={ZRHome} />
       <Stack.Screen name="ZR Home Pre Paid" component={ZRHomePrePaid} />
       <Stack.Screen name="ZR Home Chooser" component={ZRHomeChooser} />

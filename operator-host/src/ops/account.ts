@@ -1,4 +1,5 @@
 import { checkFields, LANGUAGE, MSISDN, PASSCODE } from '../fields';
+import type { Subscriber } from '../seed';
 import { ok, type Operation, type OperationReply } from '../types';
 
 const API = '/onlineserviceskavrin/api/';
@@ -13,6 +14,13 @@ const unauthorized: OperationReply = {
   status: 401,
   json: { return_code: -1, return_msg: 'Access Token Expired!' },
 };
+
+/**
+ * Wrong passwords in a row after which a number is locked out (HTTP 429) until the host is reset.
+ * Counted per seeded subscriber record, so a reset of the state forgets them.
+ */
+const SIGN_IN_ATTEMPTS = 5;
+const failedSignIns = new WeakMap<Subscriber, number>();
 
 /** The oldest version the host still accepts; anything older must update. */
 const SUPPORTED_VERSIONS = new Set(['4.0.2']);
@@ -36,9 +44,15 @@ export const accountOperations: Operation[] = [
       if (fault) return { status: 400, json: { returncode: -99, returnmsg: fault } };
       const subscriber = state.subscribers.get(body.msisdn as string);
       if (!subscriber) return ok({ returncode: -1, returnmsg: 'Unknown number' });
+      const failures = failedSignIns.get(subscriber) ?? 0;
+      if (failures >= SIGN_IN_ATTEMPTS) {
+        return { status: 429, json: { returncode: -3, returnmsg: 'Too many attempts' } };
+      }
       if (subscriber.password !== body.passcode) {
+        failedSignIns.set(subscriber, failures + 1);
         return ok({ returncode: 2, returnmsg: 'Wrong password' });
       }
+      failedSignIns.delete(subscriber);
       const token = state.issueToken({ msisdn: subscriber.msisdn });
       return ok({ returncode: 0, abonetip: subscriber.type, access_token: token });
     },

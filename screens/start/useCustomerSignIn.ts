@@ -1,0 +1,62 @@
+import { useCallback, useState } from 'react';
+import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { useSubmit } from '../../components/kit';
+import { keepDigits } from '../../components/validators';
+import { useTranslation } from '../../i18n/useTranslation';
+import { showAlert } from '../../platform/alerts';
+import {
+  checkSignInForm,
+  signInCustomer,
+  type AlertMessage,
+  type SignInVerdict,
+} from '../../services/signIn';
+
+/** The state and actions of the customer sign-in form. */
+export function useCustomerSignIn(navigation: Navigator) {
+  const { GlobalLang, t } = useTranslation();
+  const [number, setNumberText] = useState('');
+  const [password, setPasswordText] = useState('');
+  const [remember, setRemember] = useState(true);
+
+  const setNumber = useCallback((text: string) => setNumberText(keepDigits(text, 10)), []);
+  const setPassword = useCallback((text: string) => setPasswordText(keepDigits(text, 8)), []);
+
+  const answer = useCallback(
+    (verdict: SignInVerdict) => {
+      const messageOf = (message: AlertMessage) =>
+        'text' in message ? message.text : t(message.key);
+      switch (verdict.kind) {
+        case 'signed-in':
+          goTo(navigation, verdict.route);
+          return;
+        case 'clear-number-and-password':
+          setNumberText('');
+          setPasswordText('');
+          return;
+        case 'clear-password':
+          setPasswordText('');
+          return;
+        case 'alert':
+          showAlert(t(verdict.title), messageOf(verdict.message), [{ text: t('ok') }]);
+          return;
+        case 'stay':
+          return;
+      }
+    },
+    [navigation, t],
+  );
+
+  // A press while a sign-in is under way is ignored, so a double tap sends one request.
+  const { busy, submit } = useSubmit(
+    useCallback(async () => {
+      const rejected = checkSignInForm(number, password);
+      if (rejected) {
+        answer(rejected);
+        return;
+      }
+      answer(await signInCustomer({ number, password, remember, language: GlobalLang }));
+    }, [number, password, remember, GlobalLang, answer]),
+  );
+
+  return { number, setNumber, password, setPassword, remember, setRemember, busy, submit };
+}
