@@ -237,7 +237,15 @@ async function appRun(
   }
 }
 
-type Memory = { rounds: number; afterFirst: number; afterLast: number; growth: number };
+type HeapReading = { used: number; code: number };
+type Memory = {
+  rounds: number;
+  afterFirst: HeapReading;
+  afterLast: HeapReading;
+  growth: number;
+  /** The growth of what is not compiled code: what the app itself keeps. */
+  growthLessCode: number;
+};
 
 /** The heap after the first and after the last round of home, tile screen, back. */
 async function memoryRounds(browser: Browser, host: Host, plan: Plan): Promise<Memory> {
@@ -259,7 +267,13 @@ async function memoryRounds(browser: Browser, host: Host, plan: Plan): Promise<M
     const afterFirst = await page.heapAfterCollection();
     for (let i = 1; i < MEMORY_ROUNDS; i++) await round();
     const afterLast = await page.heapAfterCollection();
-    return { rounds: MEMORY_ROUNDS, afterFirst, afterLast, growth: afterLast / afterFirst - 1 };
+    return {
+      rounds: MEMORY_ROUNDS,
+      afterFirst,
+      afterLast,
+      growth: afterLast.used / afterFirst.used - 1,
+      growthLessCode: (afterLast.used - afterLast.code) / (afterFirst.used - afterFirst.code) - 1,
+    };
   } finally {
     await context.close();
   }
@@ -505,17 +519,30 @@ function buildReport(input: {
     plan.tileMissing,
   );
   timed('dBack', '(d) back key to home rings', null, plan.tileMissing);
+  const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+  const memoryState = { skipped: plan.tileMissing, failed: failures.memory };
   rows.push(
     verdictRow(
       `heap growth, ${MEMORY_ROUNDS} rounds (after round 1)`,
       {
         app: memory
-          ? `${(memory.growth * 100).toFixed(1)} % (${kilobytes(memory.afterFirst)} to ${kilobytes(memory.afterLast)})`
+          ? `${percent(memory.growth)} (${kilobytes(memory.afterFirst.used)} to ${kilobytes(memory.afterLast.used)})`
           : '',
       },
       TARGETS.heapGrowth,
       memory ? memory.growth : null,
-      { skipped: plan.tileMissing, failed: failures.memory },
+      memoryState,
+    ),
+    verdictRow(
+      '  of it not compiled code',
+      {
+        app: memory
+          ? `${percent(memory.growthLessCode)} (code ${kilobytes(memory.afterFirst.code)} to ${kilobytes(memory.afterLast.code)})`
+          : '',
+      },
+      null,
+      memory ? memory.growthLessCode : null,
+      memoryState,
     ),
   );
 

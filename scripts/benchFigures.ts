@@ -149,3 +149,24 @@ export function moduleGroup(moduleId: string, projectRoot: string): string {
   const parts = own.split('/');
   return parts.length > 2 ? `${parts[0]}/${parts[1]}/` : own;
 }
+
+/** The parts of a V8 heap snapshot that say each node's type and own size. */
+export type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+  nodes: number[];
+};
+
+/** The bytes that nodes of the type "code" (compiled functions and their data) hold themselves. */
+export function compiledCodeBytes(heap: HeapSnapshot): number {
+  const fields = heap.snapshot.meta.node_fields;
+  const typeNames = heap.snapshot.meta.node_types[0] as string[];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = typeNames.indexOf('code');
+  if (typeAt < 0 || sizeAt < 0 || code < 0) throw new Error('Not a heap snapshot this reads.');
+  let bytes = 0;
+  for (let node = 0; node < heap.nodes.length; node += fields.length) {
+    if (heap.nodes[node + typeAt] === code) bytes += heap.nodes[node + sizeAt] as number;
+  }
+  return bytes;
+}

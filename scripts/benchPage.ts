@@ -1,4 +1,5 @@
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+import { compiledCodeBytes, type HeapSnapshot } from './benchFigures';
 
 /**
  * Something on the page, found the way a user finds it: by test id (`data-testid` on the web),
@@ -47,7 +48,6 @@ function installWatcher(armedAtStart: Record<string, Target>) {
   type Watch = {
     target: Target;
     seenAt: number | null;
-    pending: boolean;
     waiters: ((t: number) => void)[];
   };
   const watches = new Map<string, Watch>();
@@ -94,33 +94,36 @@ function installWatcher(armedAtStart: Record<string, Target>) {
     return !document.getElementById('splash') && candidates(target).some(shown);
   }
 
-  function check() {
-    for (const watch of watches.values()) {
-      if (watch.seenAt !== null || watch.pending || !isShown(watch.target)) continue;
-      watch.pending = true;
-      // The time of the frame that draws it.
-      requestAnimationFrame(() => {
-        watch.seenAt = performance.now();
-        watch.waiters.splice(0).forEach((resolve) => resolve(watch.seenAt as number));
-      });
-    }
+  const waiting = () => [...watches.values()].some((watch) => watch.seenAt === null);
+  let frameAsked = false;
+  // Looks once per frame, in the frame callback: what it finds there is drawn by that frame.
+  function checkInNextFrame() {
+    if (frameAsked || !waiting()) return;
+    frameAsked = true;
+    requestAnimationFrame(() => {
+      frameAsked = false;
+      const now = performance.now();
+      for (const watch of watches.values()) {
+        if (watch.seenAt !== null || !isShown(watch.target)) continue;
+        watch.seenAt = now;
+        watch.waiters.splice(0).forEach((resolve) => resolve(now));
+      }
+    });
   }
 
   const arm = (name: string, target: Target) => {
     lastInput = Number.NaN;
-    watches.set(name, { target, seenAt: null, pending: false, waiters: [] });
-    check();
+    watches.set(name, { target, seenAt: null, waiters: [] });
+    checkInNextFrame();
   };
-  new MutationObserver(check).observe(document, {
+  new MutationObserver(checkInNextFrame).observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
     characterData: true,
   });
   // Style changes that no mutation shows (a stylesheet, the window size) are caught a little later.
-  setInterval(() => {
-    if ([...watches.values()].some((watch) => watch.seenAt === null)) check();
-  }, 250);
+  setInterval(checkInNextFrame, 250);
 
   (window as unknown as BenchWindow).__bench = {
     arm,
@@ -220,11 +223,23 @@ export class WatchedPage {
     return shown - pressed;
   }
 
-  /** The JavaScript heap in use after a full garbage collection, in bytes. */
-  async heapAfterCollection(): Promise<number> {
+  /**
+   * The JavaScript heap in use after a full garbage collection, in bytes, and how much of it is
+   * compiled code (which grows as the engine optimises hot paths, whatever the app keeps).
+   */
+  async heapAfterCollection(): Promise<{ used: number; code: number }> {
     await this.cdp.send('HeapProfiler.collectGarbage');
     await this.cdp.send('HeapProfiler.collectGarbage');
-    const usage = await this.cdp.send('Runtime.getHeapUsage');
-    return usage.usedSize;
+    const { usedSize } = await this.cdp.send('Runtime.getHeapUsage');
+    const chunks: string[] = [];
+    const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+    this.cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    try {
+      await this.cdp.send('HeapProfiler.enable');
+      await this.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    } finally {
+      this.cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    }
+    return { used: usedSize, code: compiledCodeBytes(JSON.parse(chunks.join('')) as HeapSnapshot) };
   }
 }

@@ -1,4 +1,5 @@
 import {
+  compiledCodeBytes,
   lazyFiles,
   meets,
   moduleGroup,
@@ -80,5 +81,29 @@ describe('module groups of the size breakdown', () => {
     ['/repo/app/App.tsx', 'app/App.tsx'],
   ])('%s is %s', (id, group) => {
     expect(moduleGroup(id, '/repo')).toBe(group);
+  });
+});
+
+describe('compiled code in a heap snapshot', () => {
+  // Nodes of four fields each; only "type" and "self_size" are read, wherever they stand.
+  const snapshot = (nodes: number[]) => ({
+    snapshot: {
+      meta: {
+        node_fields: ['name', 'type', 'id', 'self_size'],
+        node_types: [['hidden', 'object', 'code', 'string'], 'string', 'number', 'number'],
+      },
+    },
+    nodes,
+  });
+
+  it('adds the own sizes of the code nodes only', () => {
+    const nodes = [0, 1, 1, 500, 0, 2, 2, 120, 0, 3, 3, 40, 0, 2, 4, 30];
+    expect(compiledCodeBytes(snapshot(nodes))).toBe(150);
+  });
+
+  it('refuses a snapshot whose layout it does not know', () => {
+    const unknown = snapshot([]);
+    unknown.snapshot.meta.node_fields = ['name', 'id'];
+    expect(() => compiledCodeBytes(unknown)).toThrow();
   });
 });
