@@ -233,6 +233,30 @@ test.describe('customer sign-in', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('"Send Message" hands the password-reset SMS to the system and the page stays usable', async ({
+    page,
+    host,
+  }) => {
+    // Stands in for the system's SMS app: records the address instead of leaving the page.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedLinks: opened });
+      HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+        opened.push(this.href);
+      };
+    });
+    await openSignIn(page, host);
+    await page.getByRole('link', { name: 'Forgot Password' }).click();
+    const sheet = page.getByTestId('forgot-password-sheet');
+    await sheet.getByRole('button', { name: 'Send Message' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+      .toEqual([expect.stringMatching(/^sms:7575[?&]body=S$/)]);
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(signInTitle(page)).toBeVisible();
+  });
+
   for (const language of ['EN', 'TR'] as const) {
     test(`looks right in ${language}, with and without the sheet`, async ({ page, host }) => {
       await openApp(page, host, { LANG: language, TermsOfUse: 'Accept' });

@@ -24,7 +24,11 @@ export const links: Links = {
     if (scheme === 'http:' || scheme === 'https:') {
       window.open(url, '_blank', 'noopener,noreferrer');
     } else {
-      window.location.assign(url);
+      // A link press hands the address to the system's handler without leaving the page.
+      const anchor = document.createElement('a');
+      anchor.href = url;
+      anchor.rel = 'noopener';
+      anchor.click();
     }
   },
 };

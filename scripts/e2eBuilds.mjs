@@ -15,7 +15,13 @@ export function buildForE2E(workers) {
     const port = E2E_FIRST_PORT + i;
     execFileSync(
       process.execPath,
-      [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
+      [
+        path.resolve('node_modules/vite/bin/vite.js'),
+        'build',
+        '--logLevel',
+        'error',
+        '--bypass-lock',
+      ],
       {
         stdio: 'inherit',
         env: {

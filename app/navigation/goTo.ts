@@ -47,8 +47,10 @@ export function goBack(navigation: Navigator): void {
   }
 }
 
-/** Removes `count` screens from the stack that holds the calling screen. */
+/** Removes `count` screens from the top of the stack that holds the calling screen. */
 export function popScreens(navigation: Navigator, count: number): void {
   const state = navigation.getState();
-  if (state) navigation.dispatch({ ...StackActions.pop(count), target: state.key });
+  if (state) {
+    navigation.dispatch({ ...StackActions.pop(count), target: state.key, source: undefined });
+  }
 }

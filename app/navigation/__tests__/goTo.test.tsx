@@ -116,10 +116,13 @@ describe('goTo', () => {
     expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
   });
 
-  it('pop removes a count of screens from the stack of the calling screen', () => {
-    go('ZR Home', 'Settings');
-    go('Settings', 'Language');
-    act(() => popScreens(navigators['Language'] as Navigator, 2));
-    expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
-  });
+  it.each(['Language', 'Settings'])(
+    'pop, called from %s, removes a count of screens from the top of its stack',
+    (caller) => {
+      go('ZR Home', 'Settings');
+      go('Settings', 'Language');
+      act(() => popScreens(navigators[caller] as Navigator, 2));
+      expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
+    },
+  );
 });
