@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { seedSubscribers } from '../operator-host/src/seed';
+import { expect, openApp, storedValues, test, type HostHandle } from './fixtures';
+
+const [postpaid] = seedSubscribers();
+if (!postpaid) throw new Error('The host seeds a postpaid subscriber.');
+
+const TEXTS = {
+  EN: {
+    title: 'Session expired',
+    message: 'Please log in again.',
+    ok: 'OK',
+    password: 'Password',
+    logIn: 'Log In',
+    welcome: 'Welcome',
+    signInTitle: 'Login to My Zelmora',
+  },
+  TR: {
+    title: 'Oturumunuzun süresi doldu',
+    message: 'Lütfen tekrar giriş yapınız.',
+    ok: 'Tamam',
+    password: 'Şifre',
+    logIn: 'Giriş Yap',
+    welcome: 'Hoş Geldiniz',
+    signInTitle: 'My Zelmora’a Giriş Yap',
+  },
+} as const;
+
+type Language = keyof typeof TEXTS;
+
+async function signIn(page: Page, host: HostHandle, language: Language) {
+  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept' });
+  await page.getByPlaceholder(/532\*+/).fill(postpaid!.msisdn.slice(2));
+  await page.getByPlaceholder(TEXTS[language].password).fill(postpaid!.password);
+  await page.getByRole('button', { name: TEXTS[language].logIn }).click();
+}
+
+const unauthorized = (returnMsg: string) =>
+  ({ kind: 'status', status: 401, json: { return_code: -1, return_msg: returnMsg } }) as const;
+
+for (const language of ['EN', 'TR'] as const) {
+  test(`an ended session on a home: the alert in ${language}, the session gone, the sign-in again`, async ({
+    page,
+    host,
+  }) => {
+    host.fault('voze.5g_compatibility', {
+      kind: 'status',
+      status: 401,
+      json: { returncode: -1, returnmsg: 'Session ended' },
+    });
+    await signIn(page, host, language);
+    const texts = TEXTS[language];
+    const dialog = page.getByRole('alert');
+    await expect(dialog.getByText(texts.title, { exact: true })).toBeVisible();
+    await expect(dialog.getByText(texts.message, { exact: true })).toBeVisible();
+    // The start road has already run again behind the alert.
+    await expect(page.getByText(texts.signInTitle)).toBeAttached();
+    await dialog.getByRole('button', { name: texts.ok, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText(texts.signInTitle)).toBeVisible();
+    expect(await storedValues(page)).toEqual({ LANG: language, TermsOfUse: 'Accept' });
+    expect(host.requests('voze.5g_compatibility')).toHaveLength(1);
+  });
+}
+
+test('a 401 of the name request ends the session only when the token has expired', async ({
+  page,
+  host,
+}) => {
+  host.fault('getName', unauthorized('Unauthorized'));
+  await signIn(page, host, 'EN');
+  await expect(page.getByTestId('money-figure')).toHaveText('125.5');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('greeting')).toHaveText('Welcome');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  host.fault('getName', unauthorized('Access Token Expired!'));
+  await signIn(page, host, 'EN');
+  const dialog = page.getByRole('alert');
+  await expect(dialog.getByText('Session expired', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText(TEXTS.EN.signInTitle)).toBeVisible();
+  expect(await storedValues(page)).toEqual({ LANG: 'EN', TermsOfUse: 'Accept' });
+});
