@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { links } from '../../platform/links';
+import { getContent } from '../../services/content';
 import { loadHomeBanners, type Banner } from '../../services/contentBanners';
 import { StorageKeys } from '../../services/storageKeys';
 import { useScreenPresence, type ScreenNavigation } from '../../services/useScreenPresence';
@@ -40,7 +41,12 @@ export function ListHorizontal({ navigation }: { navigation: ScreenNavigation })
   useEffect(() => {
     if (userType === undefined || !isPresent()) return;
     const load = ++latestLoad.current;
-    void loadHomeBanners(userType, GlobalLang).then((list) => {
+    // The retry, too, leaves only while the home stays.
+    const getWhilePresent: typeof getContent = (collection, request) =>
+      isPresent()
+        ? getContent(collection, request)
+        : Promise.resolve({ kind: 'failed', reason: 'network' });
+    void loadHomeBanners(userType, GlobalLang, getWhilePresent).then((list) => {
       if (!list || load !== latestLoad.current || !isPresent()) return;
       setBanners(list.filter((banner): banner is ShownBanner => banner.picture !== null));
     });
@@ -54,7 +60,8 @@ export function ListHorizontal({ navigation }: { navigation: ScreenNavigation })
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       data={banners}
-      keyExtractor={(banner) => String(banner.id)}
+      // The server's ids may repeat (or be 1 and "1"); the position keeps every key apart.
+      keyExtractor={(banner, index) => `${index}:${banner.id}`}
       style={styles.list}
       renderItem={({ item }) => (
         <Pressable

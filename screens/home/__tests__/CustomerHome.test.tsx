@@ -123,7 +123,7 @@ async function openHome(home: Home, userType: string) {
 }
 
 const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 beforeEach(() => {
   answer(defaultReplies);
@@ -268,6 +268,8 @@ describe('the prepaid home', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Packages' }));
     expect(await screen.findByText('screen:Bundles')).toBeTruthy();
+    // The rings' list draws its cells in batches on a timer; let the last batch land here.
+    await settle();
   });
 });
 
