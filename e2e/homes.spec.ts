@@ -70,6 +70,8 @@ type HomeCase = {
   sheetRows: { label: Record<Language, string>; route: string }[];
   bar: Record<Language, string[]>;
   usageTarget: string;
+  /** The tiles and bar entries that open a route, by label. */
+  tileTargets: [string, string][];
 };
 
 const NAV_BAR = {
@@ -113,6 +115,15 @@ const HOMES: HomeCase[] = [
     sheetRows: invoiceRows('Invoices'),
     bar: NAV_BAR,
     usageTarget: 'All Usage',
+    tileTargets: [
+      ['Tariffs', 'BundlesPostPaid'],
+      ['Super Somble', 'Suprize Bundles'],
+      ['Home Internet', 'Zelmora Evde'],
+      ['Nearest Shop', 'EnYakinShop'],
+      ['F.A.Q.', 'FAQ'],
+      ['Add-ons', 'Addon'],
+      ['Zelmora Pay', 'ZR Pay'],
+    ],
   },
   {
     type: 1,
@@ -136,6 +147,15 @@ const HOMES: HomeCase[] = [
     ],
     bar: NAV_BAR,
     usageTarget: 'All Usage',
+    tileTargets: [
+      ['Packages', 'Bundles'],
+      ['Switch to Postpaid', 'PreToPost'],
+      ['Home Internet', 'Zelmora Evde'],
+      ['Nearest Shop', 'EnYakinShop'],
+      ['F.A.Q.', 'FAQ'],
+      ['Add-ons', 'Addon'],
+      ['Zelmora Pay', 'ZR Pay'],
+    ],
   },
   {
     type: 2,
@@ -151,6 +171,13 @@ const HOMES: HomeCase[] = [
     sheetRows: invoiceRows('Sigle Invoices'),
     bar: NAV_BAR3,
     usageTarget: 'All Usage Chooser',
+    tileTargets: [
+      ['Tariffs', 'Bundles'],
+      ['Home Internet', 'Zelmora Evde'],
+      ['Nearest Shop', 'EnYakinShop'],
+      ['F.A.Q.', 'FAQ'],
+      ['Add-ons', 'Addon'],
+    ],
   },
   {
     type: 3,
@@ -166,6 +193,12 @@ const HOMES: HomeCase[] = [
     sheetRows: invoiceRows('Invoices'),
     bar: NAV_BAR3,
     usageTarget: 'All Usage',
+    tileTargets: [
+      ['Home Internet', 'Zelmora Evde'],
+      ['Nearest Shop', 'EnYakinShop'],
+      ['F.A.Q.', 'FAQ'],
+      ['Add-ons', 'Addon'],
+    ],
   },
 ];
 
@@ -345,7 +378,11 @@ for (const home of HOMES) {
       await expect(button(page, row.label.EN)).toHaveCount(0);
     }
 
-    // The usage link, the money link, the cog and the wheel.
+    // The route tiles, the usage link, the money link, the cog and the wheel.
+    for (const [label, route] of home.tileTargets) {
+      await button(page, label).click();
+      await tryTarget(route);
+    }
     await page.getByText('Usage Details', { exact: true }).first().click();
     await tryTarget(home.usageTarget);
     if (home.money) {
