@@ -3,8 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 import { FaultBook, isFault, type Fault, type LoggedRequest } from './faults';
 import { accountOperations } from './ops/account';
+import { billingOperations } from './ops/billing';
 import { contentOperations } from './ops/content';
+import { paymentOperations } from './ops/payment';
 import { homeSelfCareOperations } from './ops/selfCare';
+import { serveCardPaymentPages } from './pages/cardPayment';
 import { termsPages } from './pages/terms';
 import { HostState } from './state';
 import type { Operation, OperationReply } from './types';
@@ -34,6 +37,8 @@ export const operations: Operation[] = [
   ...accountOperations,
   ...homeSelfCareOperations,
   ...contentOperations,
+  ...paymentOperations,
+  ...billingOperations,
 ];
 
 function isLoopback(address: string | undefined): boolean {
@@ -122,7 +127,7 @@ export function createOperatorHost(options: HostOptions) {
       path: url.pathname,
       operation: op.name,
       query: Object.fromEntries(url.searchParams),
-      body,
+      body: op.logged ? op.logged(body) : body,
     });
     const fault = faults.take(op.name);
     if (fault && (await applyFault(res, fault))) return;
@@ -210,6 +215,7 @@ export function createOperatorHost(options: HostOptions) {
       if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
       const op = byPath.get(url.pathname);
       if (op) return handleOperation(req, res, op, url);
+      if (await serveCardPaymentPages(req, res, url, { state, log })) return;
       const page = termsPages[url.pathname];
       if (page && req.method === 'GET') return send(res, 200, page, 'text/html; charset=utf-8');
       return serveStatic(req, res, url);

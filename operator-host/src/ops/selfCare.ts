@@ -1,3 +1,5 @@
+import { usageWithAddons } from '../data/addons';
+import { currentBalanceOf } from '../data/credit';
 import { compatibilityText, homeLine, type HomeLine } from '../data/homes';
 import { checkFields, LANGUAGE, MSISDN, type FieldRule } from '../fields';
 import type { Subscriber } from '../seed';
@@ -72,12 +74,16 @@ export const homeSelfCareOperations: Operation[] = [
   selfCareOperation(
     'voze.usage_summary',
     {},
-    withHomeLine((line) => ({ ...line.usage })),
+    withHomeLine((line, { state, subscriber }) => ({
+      ...usageWithAddons(state, subscriber.msisdn, line.usage),
+    })),
   ),
   selfCareOperation(
     'voze.current_balance',
     {},
-    withHomeLine((line) => ({ current_balance: line.currentBalance })),
+    withHomeLine((line, { state, subscriber }) => ({
+      current_balance: currentBalanceOf(state, subscriber.msisdn, line.currentBalance),
+    })),
   ),
   selfCareOperation(
     'voze.5g_compatibility',
