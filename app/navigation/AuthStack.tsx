@@ -17,6 +17,17 @@ const ZRHomePrePaid = lazyScreen(() => import('../../screens/home/ZRHomePrePaid'
 const ZRHomeChooser = lazyScreen(() => import('../../screens/home/ZRHomeChooser'));
 const ZRHomeUser = lazyScreen(() => import('../../screens/home/ZRHomeUser'));
 
+const CreditBuy = lazyScreen(() => import('../../screens/billing/CreditBuy'));
+const CreditBuyWebView = lazyScreen(() => import('../../screens/billing/CreditBuyWebView'));
+const CreditGift = lazyScreen(() => import('../../screens/billing/CreditGift'));
+const CreditGiftWebView = lazyScreen(() => import('../../screens/billing/CreditGiftWebView'));
+const CreditTransfer = lazyScreen(() => import('../../screens/billing/CreditTransfer'));
+const Addon = lazyScreen(() => import('../../screens/billing/Addon'));
+const AddonBuyWebView = lazyScreen(() => import('../../screens/billing/AddonBuyWebView'));
+const PrepaidBundleBuy = lazyScreen(() => import('../../screens/billing/PrepaidBundleBuy'));
+const BillPaymentWebView = lazyScreen(() => import('../../screens/billing/BillPaymentWebView'));
+const OthersBillPayment = lazyScreen(() => import('../../screens/billing/OthersBillPayment'));
+
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
   return (
@@ -35,6 +46,16 @@ export function AuthStack() {
       <Stack.Screen name="ZR Home Pre Paid" component={ZRHomePrePaid} />
       <Stack.Screen name="ZR Home Chooser" component={ZRHomeChooser} />
       <Stack.Screen name="ZR Home User" component={ZRHomeUser} />
+      <Stack.Screen name="Credit Buy" component={CreditBuy} />
+      <Stack.Screen name="Credit Buy WebView" component={CreditBuyWebView} />
+      <Stack.Screen name="Credit Gift" component={CreditGift} />
+      <Stack.Screen name="Credit Gift WebView" component={CreditGiftWebView} />
+      <Stack.Screen name="Credit Transfer" component={CreditTransfer} />
+      <Stack.Screen name="Addon" component={Addon} />
+      <Stack.Screen name="Addon Buy WebView" component={AddonBuyWebView} />
+      <Stack.Screen name="Prepaid Bundle Buy WebView" component={PrepaidBundleBuy} />
+      <Stack.Screen name="Bill Payment WebView" component={BillPaymentWebView} />
+      <Stack.Screen name="Others Bill Payment WebView" component={OthersBillPayment} />
     </Stack.Navigator>
   );
 }

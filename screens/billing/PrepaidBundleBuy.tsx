@@ -1,0 +1,3 @@
+import { paymentPageScreen } from './paymentPageScreen';
+
+export default paymentPageScreen('Prepaid Bundle Buy WebView');

@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { LangContext } from '../../../i18n/LangContext';
+import { showAlert } from '../../../platform/alerts';
+import { credentialStore } from '../../../platform/credentialStore';
+
+/** A billing screen in a root stack with stand-ins for every route it may open. */
+
+type Reply = { status: number; body: string } | 'drop';
+
+/** Scripted replies per operation ("voze.credit_rates"), answered in turn; a default after. */
+const scripted = new Map<string, Reply[]>();
+const fallback = new Map<string, Reply>();
+
+export const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
+  const operation = /\/([^/]+?)(?:\.kzet)?$/.exec(url)?.[1] ?? url;
+  const next = scripted.get(operation)?.shift() ?? fallback.get(operation) ?? json(200, {});
+  if (next === 'drop') throw new TypeError('Network request failed');
+  return { status: next.status, text: async () => next.body } as Response;
+});
+global.fetch = fetchMock as unknown as typeof fetch;
+
+export function json(status: number, body: unknown): Reply {
+  return { status, body: JSON.stringify(body) };
+}
+
+/** The next replies of an operation. */
+export function answer(operation: string, ...replies: Reply[]): void {
+  scripted.set(operation, [...(scripted.get(operation) ?? []), ...replies]);
+}
+
+/** The reply of an operation once its scripted ones are used up. */
+export function answerAlways(operation: string, reply: Reply): void {
+  fallback.set(operation, reply);
+}
+
+export function requestsOf(operation: string): Record<string, unknown>[] {
+  return fetchMock.mock.calls
+    .filter(([url]) => url.endsWith(`/${operation}.kzet`) || url.endsWith(`/${operation}`))
+    .map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+}
+
+const Stack = createNativeStackNavigator();
+export const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+const STAND_INS = [
+  'Root Separator',
+  'ZR Home',
+  'ZR Home Pre Paid',
+  'Login ZR Temp',
+  'Success',
+  'Credit Buy WebView',
+  'Credit Gift WebView',
+  'Addon Buy WebView',
+];
+
+export async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+
+/** Opens the screen above "Root Separator" and the home, as the app opens it. */
+export async function openScreen(name: string, component: ComponentType<never>) {
+  render(
+    <LangContext.Provider value={{ GlobalLang: 'EN', setGlobalLang: () => undefined }}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {STAND_INS.map((route) => (
+            <Stack.Screen key={route} name={route} component={StandIn} />
+          ))}
+          <Stack.Screen name={name} component={component as unknown as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LangContext.Provider>,
+  );
+  await settle();
+  act(() => ref.dispatch(StackActions.push('ZR Home Pre Paid')));
+  act(() => ref.dispatch(StackActions.push(name)));
+  await settle();
+}
+
+export const topRoute = () => {
+  const state = ref.getRootState();
+  const route = state?.routes[state.index];
+  return { name: route?.name, params: route?.params };
+};
+
+export const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+
+const mockShowAlert = jest.mocked(showAlert);
+
+export const alerts = () => mockShowAlert.mock.calls.map(([title, message]) => [title, message]);
+
+/** Presses a button of the latest alert by its text. */
+export function pressAlertButton(text: string) {
+  const buttons = mockShowAlert.mock.calls.at(-1)?.[2] ?? [];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No alert button "${text}"`);
+  act(() => button.onPress?.());
+}
+
+export async function signIn(values: Record<string, string>) {
+  scripted.clear();
+  fallback.clear();
+  await AsyncStorage.clear();
+  await AsyncStorage.setMany({ LANG: 'EN', ...values });
+  await credentialStore.clear();
+  await credentialStore.set('ACCESS_TOKKEN', 'tkn');
+}
+
+export const GENERIC = ['Error', 'An unexpected error occurred.'];
