@@ -1,6 +1,7 @@
 import { buildSettings } from './buildSettings';
 import { asRecord, postJson, type HttpOutcome } from './http';
 import { isAcceptablePaymentPageUrl } from './paymentAddress';
+import type { SelfCareSession } from './selfCare';
 
 /** The payment-page operations; each asks for the address of one card-payment page. */
 export type PaymentOperation =
@@ -10,26 +11,29 @@ export type PaymentOperation =
   | 'billpaymentbefore'
   | 'zelpaytopupbefore';
 
-/** The signed-in values every payment request carries before its own fields. */
-export type PaymentSession = { token: string; msisdn: string; language: string };
-
 export function paymentServiceUrl(operation: PaymentOperation): string {
   return `${buildSettings.operatorBaseUrl}/MyZelmoraPaymentService/${operation}`;
 }
 
-/** The one request function of the payment family. */
+/**
+ * The one request function of the payment family: the self-care request record, the session's
+ * four fields first, then the operation's own fields, which never replace them.
+ */
 export function postPaymentService(
   operation: PaymentOperation,
-  session: PaymentSession,
-  fields: Record<string, unknown>,
+  session: SelfCareSession,
+  fields: Readonly<Record<string, unknown>>,
 ): Promise<HttpOutcome> {
-  return postJson(paymentServiceUrl(operation), {
+  const body: Record<string, unknown> = {
     token: session.token,
     msisdn: session.msisdn,
     source: 'MOBILE',
     language: session.language,
-    ...fields,
-  });
+  };
+  for (const [name, value] of Object.entries(fields)) {
+    if (!Object.hasOwn(body, name)) body[name] = value;
+  }
+  return postJson(paymentServiceUrl(operation), body);
 }
 
 export type PaymentReplyVerdict =
