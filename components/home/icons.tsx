@@ -92,8 +92,8 @@ function drawing(name: HomeIconName, colour: string, language: string | undefine
           <Path d="M5 7 H27 V22 H14 L8 27 V22 H5 Z" {...line} />
           <SvgText
             x={16}
-            y={18}
-            fontSize={language === 'TR' ? 7.5 : 8}
+            y={18.5}
+            fontSize={9}
             fontWeight="bold"
             fill={colour}
             textAnchor="middle"
