@@ -90,14 +90,7 @@ function drawing(name: HomeIconName, colour: string, language: string | undefine
       return (
         <G>
           <Path d="M5 7 H27 V22 H14 L8 27 V22 H5 Z" {...line} />
-          <SvgText
-            x={16}
-            y={18.5}
-            fontSize={9}
-            fontWeight="bold"
-            fill={colour}
-            textAnchor="middle"
-          >
+          <SvgText x={16} y={18.5} fontSize={9} fontWeight="bold" fill={colour} textAnchor="middle">
             {language === 'TR' ? 'SSS' : 'FAQ'}
           </SvgText>
         </G>
