@@ -10,6 +10,10 @@ const EXPIRED_ALERT = {
   EN: { title: 'Session expired', message: 'Please log in again.', ok: 'OK' },
 } as const;
 
+// Replies that end the session close together each show their alert, but share one clearing of
+// the session and one return to the start: a second return would restart the start road.
+let ending: Promise<void> | null = null;
+
 /** Ends a session the backend declared expired: an alert, the session removed, the start road. */
 export async function TokenLogout(navigation: Navigator): Promise<void> {
   let language: string | null;
@@ -20,5 +24,8 @@ export async function TokenLogout(navigation: Navigator): Promise<void> {
   }
   const texts = language === 'TR' ? EXPIRED_ALERT.TR : EXPIRED_ALERT.EN;
   showAlert(texts.title, texts.message, [{ text: texts.ok }]);
-  await clearSessionAndRestart(navigation, { keepMsisdn: false });
+  ending ??= clearSessionAndRestart(navigation, { keepMsisdn: false }).finally(() => {
+    ending = null;
+  });
+  await ending;
 }

@@ -113,10 +113,18 @@ describe('TokenLogout', () => {
     expect(mockGoTo).not.toHaveBeenCalled();
   });
 
-  it('two expired replies give two alerts and both end on "Root Separator"', async () => {
+  it('two expired replies close together give two alerts and one return to the start', async () => {
     await store(fullSession, 'tkn');
     await Promise.all([TokenLogout(navigation), TokenLogout(navigation)]);
     expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(mockGoTo).toHaveBeenCalledTimes(1);
+    expect(await storedKeys()).toEqual(['LANG', 'TermsOfUse']);
+  });
+
+  it('an expired reply after the session was cleared returns to the start again', async () => {
+    await store(fullSession, 'tkn');
+    await TokenLogout(navigation);
+    await TokenLogout(navigation);
     expect(mockGoTo).toHaveBeenCalledTimes(2);
   });
 });
