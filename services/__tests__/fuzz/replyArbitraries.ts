@@ -13,6 +13,8 @@ export type Json = null | boolean | number | string | Json[] | { [name: string]:
 type Path = readonly (string | number)[];
 
 export const HUGE_TEXT = 'Z'.repeat(100 * 1024);
+/** A figure sent as a text of 100 k digits. */
+export const HUGE_DIGITS = `9${'0'.repeat(100 * 1024)}.5`;
 
 /** What a field can be turned into; each keeps the reply JSON. */
 export const FIELD_MUTATIONS = [
@@ -26,6 +28,7 @@ export const FIELD_MUTATIONS = [
   'empty-text',
   'negative',
   'huge-number',
+  'huge-digits',
   'repeated-items',
 ] as const;
 export type FieldMutation = (typeof FIELD_MUTATIONS)[number];
@@ -59,6 +62,8 @@ function mutatedValue(value: Json, mutation: FieldMutation): Json | typeof MISSI
       return -1;
     case 'huge-number':
       return 1.7976931348623157e308;
+    case 'huge-digits':
+      return HUGE_DIGITS;
     case 'repeated-items':
       // The same entries sent twice, ids and all.
       return Array.isArray(value) ? [...value, ...value] : [value, value];
@@ -200,7 +205,7 @@ export function mutationsFor(valid: Json, path: Path): FieldMutation[] {
   const numeric =
     typeof value === 'number' ||
     (typeof value === 'string' && value.trim() !== '' && !isNaN(Number(value)));
-  if (numeric) mutations.push('negative', 'huge-number');
+  if (numeric) mutations.push('negative', 'huge-number', 'huge-digits');
   if (typeof value === 'string') mutations.push('empty-text');
   if (Array.isArray(value) && value.length > 0) mutations.push('repeated-items');
   if (path.length === 1) mutations.push('empty-list', 'boolean');
@@ -216,7 +221,19 @@ const anyJson: fc.Arbitrary<Json> = fc.letrec<{ value: Json }>((tie) => ({
     fc.double({ noNaN: true, noDefaultInfinity: true }),
     fc.integer(),
     fc.string(),
-    fc.constantFrom('0', '1', '2', '-1', '12.50', ' 3 ', '1e3', 'NaN', HUGE_TEXT),
+    fc.constantFrom(
+      '0',
+      '1',
+      '2',
+      '-1',
+      '12.50',
+      ' 3 ',
+      '1e3',
+      '1e400',
+      'NaN',
+      HUGE_TEXT,
+      HUGE_DIGITS,
+    ),
     fc.array(tie('value'), { maxLength: 3 }),
     fc.dictionary(fc.string({ maxLength: 6 }), tie('value'), { maxKeys: 3 }),
   ),
