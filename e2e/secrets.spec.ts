@@ -1,0 +1,226 @@
+import type { Page } from '@playwright/test';
+import { TEST_CARDS } from '../operator-host/src/pages/cardPayment';
+import {
+  button,
+  confirmSecureCode,
+  expectPaymentSuccessAlert,
+  greeting,
+  openCreditRow,
+  payByCard,
+  PREPAID,
+  signInAs,
+} from './billingSteps';
+import { expect, openApp, storedValues, test, type HostHandle } from './fixtures';
+
+/**
+ * Where a secret could leak in the browser: what the app writes to the console, the addresses it
+ * loads or navigates to (request bodies to the host carry the token and password by design; an
+ * address ends up in histories, logs and referrers), and every store the page can keep.
+ */
+type Observed = { console: string[]; addresses: string[]; headers: string[] };
+
+function observe(page: Page): Observed {
+  const seen: Observed = { console: [], addresses: [], headers: [] };
+  page.on('console', (message) => seen.console.push(message.text()));
+  page.on('pageerror', (error) => seen.console.push(`${error.name}: ${error.message}`));
+  page.on('framenavigated', (frame) => seen.addresses.push(frame.url()));
+  page.on('request', (request) => {
+    seen.addresses.push(request.url());
+    seen.headers.push(...Object.values(request.headers()));
+  });
+  return seen;
+}
+
+type StoreDump = {
+  localStorage: Record<string, string>;
+  sessionStorage: Record<string, string>;
+  /** Every record of every object store, as the texts it holds (bytes decoded). */
+  indexedDB: { database: string; store: string; key: string; texts: string[] }[];
+};
+
+/** Everything the page keeps, read from the page itself. */
+function dumpStores(page: Page): Promise<StoreDump> {
+  return page.evaluate(async () => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const bytesAsTexts = (bytes: Uint8Array) => [
+      new TextDecoder().decode(bytes),
+      Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''),
+    ];
+    const textsOf = async (value: unknown, into: string[]): Promise<string[]> => {
+      if (value === null || value === undefined) return into;
+      if (typeof value === 'string') into.push(value);
+      else if (typeof value !== 'object') into.push(String(value));
+      else if (value instanceof ArrayBuffer) into.push(...bytesAsTexts(new Uint8Array(value)));
+      else if (ArrayBuffer.isView(value)) {
+        into.push(
+          ...bytesAsTexts(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)),
+        );
+      } else if (value instanceof Blob) into.push(await value.text());
+      else if (value instanceof CryptoKey) {
+        into.push(`CryptoKey ${value.algorithm.name} extractable=${value.extractable}`);
+      } else if (value instanceof Map) {
+        for (const [key, item] of value) await textsOf(item, await textsOf(key, into));
+      } else {
+        for (const [key, item] of Object.entries(value)) {
+          into.push(key);
+          await textsOf(item, into);
+        }
+      }
+      return into;
+    };
+    const storage = (area: Storage) => {
+      const values: Record<string, string> = {};
+      for (let i = 0; i < area.length; i += 1) {
+        const key = area.key(i);
+        if (key !== null) values[key] = area.getItem(key) ?? '';
+      }
+      return values;
+    };
+
+    const records: StoreDump['indexedDB'] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const database = await done(indexedDB.open(name));
+      for (const store of Array.from(database.objectStoreNames)) {
+        const objects = database.transaction(store, 'readonly').objectStore(store);
+        const keys = await done(objects.getAllKeys());
+        const values = await done(objects.getAll());
+        for (const [index, key] of keys.entries()) {
+          records.push({
+            database: name,
+            store,
+            key: String(key),
+            texts: await textsOf(values[index], []),
+          });
+        }
+      }
+      database.close();
+    }
+    return {
+      localStorage: storage(localStorage),
+      sessionStorage: storage(sessionStorage),
+      indexedDB: records,
+    };
+  });
+}
+
+type Secret = { name: string; value: string };
+
+/** Every place a secret was found, as "where: secret". */
+function leaks(secrets: readonly Secret[], observed: Observed, stores: StoreDump): string[] {
+  const places: [string, string][] = [
+    ...observed.console.map((text): [string, string] => ['console', text]),
+    ...observed.addresses.map((text): [string, string] => ['address', text]),
+    ...observed.headers.map((text): [string, string] => ['request header', text]),
+    ...Object.entries(stores.localStorage).map(([k, v]): [string, string] => [
+      `localStorage ${k}`,
+      `${k}=${v}`,
+    ]),
+    ...Object.entries(stores.sessionStorage).map(([k, v]): [string, string] => [
+      `sessionStorage ${k}`,
+      `${k}=${v}`,
+    ]),
+    ...stores.indexedDB.flatMap(({ database, store, key, texts }) =>
+      [key, ...texts].map((text): [string, string] => [
+        `IndexedDB ${database}/${store}/${key}`,
+        text,
+      ]),
+    ),
+  ];
+  const decoded = (text: string) => {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return text;
+    }
+  };
+  return places.flatMap(([where, text]) =>
+    secrets
+      .filter(({ value }) => text.includes(value) || decoded(text).includes(value))
+      .map(({ name }) => `${where}: ${name}`),
+  );
+}
+
+const CREDENTIAL_DATABASE = 'myzelmora-secure';
+
+/** The tokens the host has issued so far. */
+const issuedTokens = (host: HostHandle) => [...host.host.state.sessions.keys()];
+
+test('no token, password or card number leaks from sign-in to the end of the session', async ({
+  page,
+  host,
+}) => {
+  test.slow();
+  const observed = observe(page);
+  const secrets: Secret[] = [
+    { name: 'the password', value: PREPAID.password },
+    { name: 'the card number', value: TEST_CARDS.approved },
+  ];
+  const expectNoLeak = async (step: string) => {
+    const stores = await dumpStores(page);
+    expect(leaks(secrets, observed, stores), step).toEqual([]);
+    return stores;
+  };
+
+  // Sign-in with Remember Me on (it is on by default).
+  await signInAs(page, host, PREPAID);
+  const tokens = issuedTokens(host);
+  expect(tokens).toHaveLength(1);
+  secrets.push(...tokens.map((value) => ({ name: 'the token', value })));
+  const signedIn = await expectNoLeak('after the sign-in');
+  // The credential is kept, but only as AES-GCM ciphertext under a key script cannot read out.
+  const credentialStores = signedIn.indexedDB.filter((r) => r.database === CREDENTIAL_DATABASE);
+  expect(credentialStores.map(({ store, key }) => `${store}/${key}`).sort()).toEqual([
+    'keys/credential',
+    'secrets/credential',
+  ]);
+  expect(credentialStores.find((r) => r.store === 'keys')?.texts).toEqual([
+    'CryptoKey AES-GCM extractable=false',
+  ]);
+  expect(await storedValues(page)).toMatchObject({ USER_TYPE: '1', MSISDN: PREPAID.msisdn });
+
+  // A remembered start: straight to the home, with the stored credential.
+  await openApp(page, host, await storedValues(page));
+  await expect(greeting(page)).toHaveText(`Welcome ${PREPAID.name}`);
+  expect(issuedTokens(host)).toEqual(tokens);
+  expect(host.requests('voze.usage_summary').at(-1)?.body).toMatchObject({ token: tokens[0] });
+  await expectNoLeak('after a remembered start');
+
+  // A credit top-up paid by card through the host's card form.
+  await openCreditRow(page, 'Top Up Credits');
+  await page.getByLabel('Payment Amount').fill('50');
+  await button(page, 'Top Up').click();
+  await payByCard(page);
+  await confirmSecureCode(page);
+  const success = await expectPaymentSuccessAlert(page);
+  await success.getByRole('button', { name: 'Confirm' }).click();
+  await expect(greeting(page)).toBeVisible();
+  expect(host.requests('credittopupbefore')).toHaveLength(1);
+  await expectNoLeak('after the card payment');
+
+  // There is no customer "Log Out" yet: the session ends as the backend ends it, by a 401.
+  host.fault('voze.credit_rates', {
+    kind: 'status',
+    status: 401,
+    json: { returncode: -1, returnmsg: 'Session ended' },
+  });
+  await openCreditRow(page, 'Top Up Credits');
+  const dialog = page.getByRole('alert');
+  await expect(dialog.getByText('Session expired', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Login to My Zelmora')).toBeVisible();
+
+  const ended = await expectNoLeak('after the session ended');
+  // The encrypted credential record is gone with the session; only the sealing key stays.
+  expect(
+    ended.indexedDB
+      .filter((r) => r.database === CREDENTIAL_DATABASE)
+      .map(({ store, key }) => `${store}/${key}`),
+  ).toEqual(['keys/credential']);
+  expect(ended.localStorage).toEqual({ LANG: 'EN', TermsOfUse: 'Accept' });
+  expect(ended.sessionStorage).toEqual({});
+});
