@@ -32,15 +32,17 @@ function observe(page: Page): Observed {
 }
 
 type StoreDump = {
+  cookies: string[];
   localStorage: Record<string, string>;
   sessionStorage: Record<string, string>;
   /** Every record of every object store, as the texts it holds (bytes decoded). */
   indexedDB: { database: string; store: string; key: string; texts: string[] }[];
 };
 
-/** Everything the page keeps, read from the page itself. */
-function dumpStores(page: Page): Promise<StoreDump> {
-  return page.evaluate(async () => {
+/** Everything the page keeps: its cookies, and the stores read from the page itself. */
+async function dumpStores(page: Page): Promise<StoreDump> {
+  const cookies = (await page.context().cookies()).map(({ name, value }) => `${name}=${value}`);
+  const stores = await page.evaluate(async () => {
     const done = <T>(request: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         request.onsuccess = () => resolve(request.result);
@@ -106,6 +108,7 @@ function dumpStores(page: Page): Promise<StoreDump> {
       indexedDB: records,
     };
   });
+  return { cookies, ...stores };
 }
 
 type Secret = { name: string; value: string };
@@ -116,6 +119,7 @@ function leaks(secrets: readonly Secret[], observed: Observed, stores: StoreDump
     ...observed.console.map((text): [string, string] => ['console', text]),
     ...observed.addresses.map((text): [string, string] => ['address', text]),
     ...observed.headers.map((text): [string, string] => ['request header', text]),
+    ...stores.cookies.map((text): [string, string] => ['cookie', text]),
     ...Object.entries(stores.localStorage).map(([k, v]): [string, string] => [
       `localStorage ${k}`,
       `${k}=${v}`,

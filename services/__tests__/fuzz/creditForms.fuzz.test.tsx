@@ -35,6 +35,17 @@ const ROWS: FuzzRow[] = [
     endsSessionOn401: true,
   },
   {
+    operation: 'voze.credit_rates',
+    name: 'voze.credit_rates (transfer form)',
+    valid: CREDIT_RATES,
+    route: 'Credit Transfer',
+    stored: PREPAID,
+    // The transfer form reads the transfer bounds into its placeholder.
+    shows: () => visible('Recipient Number') && !stillLoading(),
+    validShows: () => screen.queryAllByPlaceholderText(/\(10-250\)$/).length === 1,
+    endsSessionOn401: true,
+  },
+  {
     operation: 'voze.credit_transfer',
     valid: { returncode: 0, returnmsg: 'The credit was sent.' },
     route: 'Credit Transfer',

@@ -272,6 +272,9 @@ async function runCase(row: FuzzRow, screens: ScreenTable, wire: WireReply): Pro
   const alerted = alertsShown().length > 0;
   if (onScreen && !alerted && !row.shows()) throw new Error(`${where()}: an empty screen`);
   if (!onScreen && screen.toJSON() === null) throw new Error(`${where()}: nothing drawn`);
+  const alertTexts = alertsShown().flatMap(([title, message]) => [title, message ?? '']);
+  const broken = [...drawnTexts(), ...alertTexts].filter((text) => BROKEN_VALUE.test(text));
+  if (broken.length > 0) throw new Error(`${where()}: draws ${broken.join(' | ').slice(0, 300)}`);
 
   // Each alert's first button does what it does without a crash.
   for (const [, , buttons] of [...alertsShown()]) {
@@ -283,6 +286,29 @@ async function runCase(row: FuzzRow, screens: ScreenTable, wire: WireReply): Pro
   }
   if (stray.length > 0) throw new Error(`${where()}, after the alert: ${stray.join('; ')}`);
   if (screen.toJSON() === null) throw new Error(`${where()}, after the alert: nothing drawn`);
+}
+
+// What a value that was never a text looks like once it is drawn.
+const BROKEN_VALUE = /\bundefined\b|\bNaN\b|\[object \w+\]/;
+const DRAWN_PROPS = ['placeholder', 'accessibilityLabel', 'value', 'title'] as const;
+
+/** Every text on screen: the texts drawn, and the labels and placeholders of its elements. */
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null) return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    for (const name of DRAWN_PROPS) {
+      const value: unknown = node.props[name];
+      if (typeof value === 'string') texts.push(value);
+    }
+    for (const child of node.children ?? []) {
+      if (typeof child === 'string') texts.push(child);
+      else walk(child);
+    }
+  };
+  walk(screen.toJSON());
+  return texts;
 }
 
 function isJsonText(text: string): boolean {
