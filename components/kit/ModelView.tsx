@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../i18n/useTranslation';
 import { KitText } from '../frame/KitText';
-import { colours, fontFamily, radii } from '../frame/look';
-import { pressFeedback } from './pressFeedback';
+import { colours, fontFamily } from '../frame/look';
+import { BtnOutlinedFn } from './buttons';
 
 type Props = {
   Title?: string;
@@ -34,16 +34,9 @@ export function ModelView({ Title, modalVisible, setModalVisible, children }: Pr
         <View style={[styles.sheet, { paddingBottom: 20 + bottom }]}>
           <KitText style={styles.title}>{Title ?? ''}</KitText>
           {children}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={close}
-            style={({ pressed }) => [styles.closeButton, pressed && pressFeedback.pressed]}
-          >
-            <KitText style={styles.closeLabel} shrink={false}>
-              {t('close')}
-            </KitText>
-          </Pressable>
+          <View style={styles.footer}>
+            <BtnOutlinedFn Label={t('close')} onPress={close} />
+          </View>
         </View>
       </View>
     </Modal>
@@ -67,16 +60,5 @@ const styles = StyleSheet.create({
     color: colours.darkText,
     fontFamily,
   },
-  closeButton: {
-    alignSelf: 'stretch',
-    minHeight: 45,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.button,
-    borderWidth: 1,
-    borderColor: colours.black,
-    backgroundColor: colours.white,
-  },
-  closeLabel: { fontSize: 16, fontWeight: 'bold', color: colours.black, fontFamily },
+  footer: { alignSelf: 'stretch', marginTop: 10 },
 });

@@ -16,7 +16,12 @@ type FnButtonProps = {
   accessibilityLabel?: string;
 };
 
-type FullWidthButtonProps = FnButtonProps & { backgroundColor: string; shrinkLabel: boolean };
+type FullWidthButtonProps = FnButtonProps & {
+  backgroundColor: string;
+  shrinkLabel: boolean;
+  /** A thin black border and a black label, for the white button. */
+  outlined?: boolean;
+};
 
 function FullWidthButton({
   Label,
@@ -25,7 +30,9 @@ function FullWidthButton({
   accessibilityLabel,
   backgroundColor,
   shrinkLabel,
+  outlined = false,
 }: FullWidthButtonProps) {
+  const labelColour = outlined ? colours.black : colours.white;
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,14 +42,15 @@ function FullWidthButton({
       style={({ pressed }) => [
         styles.button,
         { backgroundColor },
+        outlined && styles.outlined,
         pressed && pressFeedback.pressed,
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colours.white} testID="busy-spinner" />
+        <ActivityIndicator size="small" color={labelColour} testID="busy-spinner" />
       ) : typeof Label === 'string' || typeof Label === 'number' ? (
         <KitText
-          style={styles.label}
+          style={[styles.label, { color: labelColour }]}
           shrink={shrinkLabel}
           numberOfLines={shrinkLabel ? 1 : undefined}
         >
@@ -63,6 +71,13 @@ export function BtnRedFn(props: FnButtonProps) {
 /** The same button in the dark text colour. */
 export function BtnBlackFn(props: FnButtonProps) {
   return <FullWidthButton {...props} backgroundColor={colours.darkText} shrinkLabel={false} />;
+}
+
+/** The white button with a thin black border beside the main action, and the sheets' close. */
+export function BtnOutlinedFn(props: FnButtonProps) {
+  return (
+    <FullWidthButton {...props} backgroundColor={colours.white} shrinkLabel={false} outlined />
+  );
 }
 
 type RouteButtonProps = {
@@ -93,8 +108,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  outlined: { borderWidth: 1, borderColor: colours.black },
   label: {
-    color: colours.white,
     fontWeight: 'bold',
     fontSize: 16,
     fontFamily,

@@ -1,5 +1,5 @@
 export { AccordionItem } from './AccordionItem';
-export { BtnBlackFn, BtnRed, BtnRedFn } from './buttons';
+export { BtnBlackFn, BtnOutlinedFn, BtnRed, BtnRedFn } from './buttons';
 export { LinkItemBox, LinkItemBoxIconLarge } from './linkRows';
 export { ModelView } from './ModelView';
 export { RadioBtns, type RadioOption } from './RadioBtns';

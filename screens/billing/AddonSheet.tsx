@@ -1,8 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { KitText } from '../../components/frame/KitText';
-import { colours, fontFamily, radii } from '../../components/frame/look';
-import { BtnRedFn } from '../../components/kit/buttons';
-import { pressFeedback } from '../../components/kit/pressFeedback';
+import { colours, fontFamily } from '../../components/frame/look';
+import { BtnOutlinedFn, BtnRedFn } from '../../components/kit/buttons';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { AddonPackage } from './addonCatalogue';
 
@@ -30,16 +29,8 @@ export function AddonSheet({ pack, visible, onPurchase, onClose }: Props) {
           <KitText style={styles.price}>{`${pack?.price ?? ''} TL`}</KitText>
           <KitText style={styles.description}>{pack?.description ?? ''}</KitText>
           <BtnRedFn Label={t('addonPurchase')} onPress={onPurchase} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-            onPress={close}
-            style={({ pressed }) => [styles.cancel, pressed && pressFeedback.pressed]}
-          >
-            <KitText style={styles.cancelLabel} shrink={false}>
-              {t('cancel')}
-            </KitText>
-          </Pressable>
+          <View style={styles.gap} />
+          <BtnOutlinedFn Label={t('cancel')} onPress={close} />
         </View>
       </View>
     </Modal>
@@ -66,16 +57,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily,
   },
-  cancel: {
-    alignSelf: 'stretch',
-    minHeight: 45,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.button,
-    borderWidth: 1,
-    borderColor: colours.black,
-    backgroundColor: colours.white,
-  },
-  cancelLabel: { fontSize: 16, fontWeight: 'bold', color: colours.black, fontFamily },
+  gap: { height: 10 },
 });

@@ -10,13 +10,12 @@ import {
   radii,
   ScreenWithoutTitleBar,
 } from '../../components/frame';
-import { BtnRedFn } from '../../components/kit';
+import { BtnOutlinedFn, BtnRedFn } from '../../components/kit';
 import { useSwallowBackKey } from '../../components/useSwallowBackKey';
 import { useTranslation } from '../../i18n/useTranslation';
 import { openPasswordResetSms } from '../../services/signInSms';
 import { ZelmoraMark } from './art/ZelmoraMark';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
-import { OutlinedButton } from './OutlinedButton';
 import { useCustomerSignIn } from './useCustomerSignIn';
 
 const MARK_SIZE = 84;
@@ -92,7 +91,7 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
       />
       {withLinks ? (
         <View style={styles.secondButton}>
-          <OutlinedButton
+          <BtnOutlinedFn
             Label={t('loginZrNonZelmoraButton')}
             onPress={() => goTo(navigation, 'Login None ZR')}
           />

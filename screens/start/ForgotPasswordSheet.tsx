@@ -1,8 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { colours, fontFamily, KitText } from '../../components/frame';
-import { BtnRedFn } from '../../components/kit';
+import { BtnOutlinedFn, BtnRedFn } from '../../components/kit';
 import { useTranslation } from '../../i18n/useTranslation';
-import { OutlinedButton } from './OutlinedButton';
 
 type Props = {
   visible: boolean;
@@ -31,7 +30,7 @@ export function ForgotPasswordSheet({ visible, onClose, explanation, sendLabel, 
           </KitText>
           <BtnRedFn Label={sendLabel} onPress={onSend} />
           <View style={styles.gap} />
-          <OutlinedButton Label={t('cancel')} onPress={onClose} />
+          <BtnOutlinedFn Label={t('cancel')} onPress={onClose} />
         </View>
       </View>
     </Modal>

@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { colours, CustomStatusBar, fontFamily, KitText, windowWidth } from '../../components/frame';
-import { BtnRedFn, useSubmit } from '../../components/kit';
+import { BtnOutlinedFn, BtnRedFn, useSubmit } from '../../components/kit';
 import { useSwallowBackKey } from '../../components/useSwallowBackKey';
 import { requestPushNotificationAuthorization } from '../../platform/pushPermission';
 import { GetStartedBackground } from './art/GetStartedBackground';
 import { LanguageDrawing } from './art/LanguageDrawing';
 import { ZelmoraMark } from './art/ZelmoraMark';
 import { storeChosenLanguage, type FirstRunLanguage } from './firstRunSteps';
-import { OutlinedButton } from './OutlinedButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Get Started'>;
 
@@ -43,7 +42,7 @@ export default function Index({ navigation }: Props) {
         <KitText style={styles.heading} shrink={false}>
           Choose your language
         </KitText>
-        <OutlinedButton Label="Türkçe" onPress={() => void choose('TR')} />
+        <BtnOutlinedFn Label="Türkçe" onPress={() => void choose('TR')} />
         <View style={styles.gap} />
         <BtnRedFn Label="English" onPress={() => void choose('EN')} />
       </View>

@@ -14,6 +14,7 @@ import type { Navigator } from '../../../app/navigation/goTo';
 import {
   BoxLarge,
   BtnBlackFn,
+  BtnOutlinedFn,
   BtnRed,
   BtnRedFn,
   IconBoxMediumFn,
@@ -51,6 +52,7 @@ describe('pieces that take a callback', () => {
   it.each<[string, (onPress: () => void) => ReactElement]>([
     ['BtnRedFn', (onPress) => <BtnRedFn Label="Go" onPress={onPress} />],
     ['BtnBlackFn', (onPress) => <BtnBlackFn Label="Go" onPress={onPress} />],
+    ['BtnOutlinedFn', (onPress) => <BtnOutlinedFn Label="Go" onPress={onPress} />],
     ['IconBoxSmallFn', (onPress) => <IconBoxSmallFn Label="Go" onPress={onPress} />],
     [
       'IconBoxMediumFn',
@@ -70,6 +72,7 @@ describe('pieces that take a callback', () => {
   it.each<[string, ReactElement]>([
     ['BtnRedFn', <BtnRedFn key="p" Label="Go" />],
     ['BtnBlackFn', <BtnBlackFn key="p" Label="Go" />],
+    ['BtnOutlinedFn', <BtnOutlinedFn key="p" Label="Go" />],
     ['IconBoxMediumFn', <IconBoxMediumFn key="p" Label="Go" />],
     ['BoxLarge', <BoxLarge key="p" Header="Go" />],
   ])('%s without a callback is drawn as a button and a press does nothing', (_name, piece) => {
