@@ -164,6 +164,15 @@ export function edgeCases(valid: Json): ReplyCase[] {
     cases.push({ label: `200, top ${JSON.stringify(top)}`, reply: json(200, top) });
   }
   cases.push({ label: '200, top number 1e400', reply: reply(200, '1e400') });
+  if (isObject(valid)) {
+    // Names that a careless reader would take from the object's prototype.
+    const inherited = '"__proto__":{"returncode":0,"data":[]},"constructor":"c","hasOwnProperty":1';
+    const rest = JSON.stringify(valid).slice(1);
+    cases.push({
+      label: '200, prototype names beside the fields',
+      reply: reply(200, `{${inherited}${rest === '}' ? '' : ','}${rest}`),
+    });
+  }
   for (const path of fieldPaths(valid)) {
     for (const mutation of mutationsFor(valid, path)) {
       cases.push({
