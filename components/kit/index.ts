@@ -1,4 +1,5 @@
 export { AccordionItem } from './AccordionItem';
+export { BottomSheet } from './BottomSheet';
 export { BtnBlackFn, BtnOutlinedFn, BtnRed, BtnRedFn } from './buttons';
 export { LinkItemBox, LinkItemBoxIconLarge } from './linkRows';
 export { ModelView } from './ModelView';

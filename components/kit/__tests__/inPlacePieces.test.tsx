@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { LangContext } from '../../../i18n/LangContext';
-import { AccordionItem, ModelView, RadioBtns, type RadioOption } from '..';
+import { AccordionItem, BottomSheet, BtnRedFn, ModelView, RadioBtns, type RadioOption } from '..';
 
 describe('ModelView', () => {
   /** A screen that owns the sheet's flag, as callers do. */
@@ -59,6 +59,30 @@ describe('ModelView', () => {
       </LangContext.Provider>,
     );
     expect(screen.getByRole('button', { name: 'Kapat' })).toBeOnTheScreen();
+  });
+});
+
+describe('BottomSheet', () => {
+  it("shows the caller's buttons in place of the close button; the back key calls onClose", () => {
+    const onClose = jest.fn();
+    const onSend = jest.fn();
+    render(
+      <BottomSheet
+        visible
+        onClose={onClose}
+        Title="Forgot"
+        footer={<BtnRedFn Label="Send" onPress={onSend} />}
+      >
+        <Text>Explanation</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('Forgot')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent(screen.getByText('Explanation'), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
