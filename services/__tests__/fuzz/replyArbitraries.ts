@@ -145,7 +145,7 @@ export type ReplyCase = { label: string; reply: WireReply };
  * are no JSON or empty, JSON of the wrong kind at the top, and each field of the valid reply
  * under the mutations that fit it.
  */
-export function edgeCases(valid: Json): ReplyCase[] {
+export function edgeCases(valid: Json, { fields = true } = {}): ReplyCase[] {
   const cases: ReplyCase[] = [{ label: 'dropped connection', reply: { kind: 'drop' } }];
   for (const status of STATUSES) {
     cases.push({ label: `${status}, the valid reply`, reply: json(status, valid) });
@@ -173,7 +173,7 @@ export function edgeCases(valid: Json): ReplyCase[] {
       reply: reply(200, `{${inherited}${rest === '}' ? '' : ','}${rest}`),
     });
   }
-  for (const path of fieldPaths(valid)) {
+  for (const path of fields ? fieldPaths(valid) : []) {
     for (const mutation of mutationsFor(valid, path)) {
       cases.push({
         label: `200, ${path.join('.')} ${mutation}`,

@@ -3,13 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import type { ComponentType } from 'react';
-import { Animated, Text } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Animated, Text, View } from 'react-native';
 import type { RootRouteName } from '../../../app/navigation/routes';
 import { LangContext } from '../../../i18n/LangContext';
 import { showAlert } from '../../../platform/alerts';
 import type { AlertButton } from '../../../platform/alerts.types';
 import { credentialStore } from '../../../platform/credentialStore';
+import type { ScreenNavigation } from '../../useScreenPresence';
 import {
   describeReply,
   edgeCases,
@@ -42,6 +43,8 @@ export type FuzzRow = {
   shows: () => boolean;
   /** What only the valid reply shows (its figures, its entries). */
   validShows?: () => boolean;
+  /** False skips the fixed cases of each field, where another row reads the same reply alike. */
+  fieldCases?: boolean;
   /** Whether 401 with a JSON body ends the session through `TokenLogout`. */
   endsSessionOn401: boolean;
 };
@@ -162,6 +165,20 @@ export const SIGNED_OUT = { LANG: 'EN', TermsOfUse: 'Accept' };
 export const TOKEN = 'fuzz-token';
 export const BASE_URL = 'http://127.0.0.1:4780';
 
+type WidgetProps = { navigation: ScreenNavigation };
+
+/** A home widget alone on a route, under a line that stands for the rest of the home. */
+export function aloneOnScreen(widget: (props: WidgetProps) => ReactElement) {
+  return function WidgetAlone({ navigation }: WidgetProps) {
+    return (
+      <View>
+        <Text>home</Text>
+        {widget({ navigation })}
+      </View>
+    );
+  };
+}
+
 // What a row's `shows` looks for.
 export const visible = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 export const byTestId = (id: string | RegExp) => screen.queryAllByTestId(id).length > 0;
@@ -273,7 +290,12 @@ async function runCase(row: FuzzRow, screens: ScreenTable, wire: WireReply): Pro
   if (onScreen && !alerted && !row.shows()) throw new Error(`${where()}: an empty screen`);
   if (!onScreen && screen.toJSON() === null) throw new Error(`${where()}: nothing drawn`);
   const alertTexts = alertsShown().flatMap(([title, message]) => [title, message ?? '']);
-  const broken = [...drawnTexts(), ...alertTexts].filter((text) => BROKEN_VALUE.test(text));
+  // A text the reply itself carried ("NaN" as a title) is drawn as received, not broken.
+  const sent = wire.kind === 'reply' ? wire.body : '';
+  const broken = [...drawnTexts(), ...alertTexts].filter((text) => {
+    const match = BROKEN_VALUE.exec(text);
+    return match !== null && !sent.includes(match[0]);
+  });
   if (broken.length > 0) throw new Error(`${where()}: draws ${broken.join(' | ').slice(0, 300)}`);
 
   // Each alert's first button does what it does without a crash.
@@ -336,8 +358,10 @@ export type FuzzOptions = {
  */
 export function fuzzOperations(
   rows: readonly FuzzRow[],
-  { screens, otherReplies = {}, numRuns }: FuzzOptions,
+  { screens, otherReplies = {}, numRuns: defaultRuns }: FuzzOptions,
 ): void {
+  // FUZZ_RUNS=500 npx jest services/__tests__/fuzz digs deeper than the everyday run.
+  const numRuns = Number(process.env.FUZZ_RUNS) || defaultRuns;
   let consoleError: jest.SpyInstance;
 
   beforeAll(() => {
@@ -377,7 +401,7 @@ export function fuzzOperations(
   describe.each(rows.map((row) => [row.name ?? row.operation, row] as const))(
     '%s',
     (_name, row) => {
-      const edges: ReplyCase[] = edgeCases(row.valid);
+      const edges: ReplyCase[] = edgeCases(row.valid, { fields: row.fieldCases !== false });
 
       it('shows its content when the reply is valid', async () => {
         await runCase(row, screens, {
