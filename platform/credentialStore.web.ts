@@ -41,7 +41,19 @@ async function storeOf(name: string, mode: IDBTransactionMode): Promise<IDBObjec
   return db.transaction(name, mode).objectStore(name);
 }
 
+// Kept in memory for the life of the page, so the reads on the way to each request skip the
+// database and the decryption: the key object (which script cannot read out anyway) and the last
+// credential this page stored or read. Both are set only after the database agreed.
+let knownKey: CryptoKey | undefined;
+let knownCredential: Credential | null | undefined;
+
 async function sealingKey(): Promise<CryptoKey> {
+  if (knownKey) return knownKey;
+  knownKey = await loadOrCreateKey();
+  return knownKey;
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
   const existing = (await request((await storeOf(KEYS, 'readonly')).get(RECORD))) as
     CryptoKey | undefined;
   if (existing) return existing;
@@ -53,33 +65,39 @@ async function sealingKey(): Promise<CryptoKey> {
   return key;
 }
 
+async function readCredential(): Promise<Credential | null> {
+  const sealed = (await request((await storeOf(SECRETS, 'readonly')).get(RECORD))) as
+    SealedRecord | undefined;
+  if (!sealed) return null;
+  const key = await sealingKey();
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+  return JSON.parse(new TextDecoder().decode(plain)) as Credential;
+}
+
 const enqueue = createSerialQueue();
 
 export const credentialStore: CredentialStore = {
   get: () =>
     enqueue(async () => {
-      const sealed = (await request((await storeOf(SECRETS, 'readonly')).get(RECORD))) as
-        SealedRecord | undefined;
-      if (!sealed) return null;
-      const key = await sealingKey();
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv },
-        key,
-        sealed.data,
-      );
-      return JSON.parse(new TextDecoder().decode(plain)) as Credential;
+      if (knownCredential !== undefined) return knownCredential && { ...knownCredential };
+      knownCredential = await readCredential();
+      return knownCredential && { ...knownCredential };
     }),
   set: (username, password) =>
     enqueue(async () => {
+      knownCredential = undefined;
       const key = await sealingKey();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
       const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
       const record: SealedRecord = { iv, data };
       await request((await storeOf(SECRETS, 'readwrite')).put(record, RECORD));
+      knownCredential = { username, password };
     }),
   clear: () =>
     enqueue(async () => {
+      knownCredential = undefined;
       await request((await storeOf(SECRETS, 'readwrite')).delete(RECORD));
+      knownCredential = null;
     }),
 };
