@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { goTo, type Navigator } from '../../app/navigation/goTo';
 import { useSubmit } from '../../components/kit';
 import { keepDigits } from '../../components/validators';
@@ -10,6 +10,7 @@ import {
   type AlertMessage,
   type SignInVerdict,
 } from '../../services/signIn';
+import { preloadHome } from '../home/preloadHome';
 
 /** The state and actions of the customer sign-in form. */
 export function useCustomerSignIn(navigation: Navigator) {
@@ -17,6 +18,9 @@ export function useCustomerSignIn(navigation: Navigator) {
   const [number, setNumberText] = useState('');
   const [password, setPasswordText] = useState('');
   const [remember, setRemember] = useState(true);
+
+  // Any of the homes may follow: their code loads while the user types.
+  useEffect(() => preloadHome(), []);
 
   const setNumber = useCallback((text: string) => setNumberText(keepDigits(text, 10)), []);
   const setPassword = useCallback((text: string) => setPasswordText(keepDigits(text, 8)), []);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { goTo, type Navigator } from '../../app/navigation/goTo';
 import { decideStartRoute } from '../../services/startRoute';
 import { checkVersion } from '../../services/versionCheck';
+import { preloadHome } from '../home/preloadHome';
 
 type UpdateFlag = boolean | undefined;
 
@@ -16,6 +17,8 @@ export function useStartRoad(navigation: Navigator, check = checkVersion): Updat
 
   useEffect(() => {
     if (!isFocused) return;
+    // While the check is out, the stored state already tells which home may open: its code loads.
+    void decideStartRoute().then((route) => route && preloadHome(route));
     void check().then((verdict) => {
       if (verdict === 'accepted') {
         // An update once required stays required for the life of the process.

@@ -1,0 +1,2 @@
+/** On the phones every screen's code is in the one bundle: there is nothing to fetch early. */
+export function preloadHome(_route?: string): void {}
