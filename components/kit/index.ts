@@ -6,6 +6,7 @@ export { ModelView } from './ModelView';
 export { RadioBtns, type RadioOption } from './RadioBtns';
 export {
   BoxLarge,
+  BoxMedium,
   IconBoxMediumFn,
   IconBoxSmall,
   IconBoxSmallFn,

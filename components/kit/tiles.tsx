@@ -19,7 +19,12 @@ export function IconBoxSmallFn({ Icon, Label, onPress }: TileFnProps) {
       accessibilityRole="button"
       accessibilityLabel={Label}
       onPress={() => onPress()}
-      style={({ pressed }) => [styles.tile, styles.small, pressed && pressFeedback.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        styles.tile,
+        styles.small,
+        pressed && pressFeedback.pressed,
+      ]}
     >
       {Icon}
       <KitText style={styles.smallLabel} numberOfLines={2}>
@@ -61,7 +66,12 @@ export function IconBoxMediumFn({ Icon, Label, SubLabel, onPress }: IconBoxMediu
       accessibilityRole="button"
       accessibilityLabel={Label}
       onPress={() => onPress?.()}
-      style={({ pressed }) => [styles.tile, styles.medium, pressed && pressFeedback.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        styles.tile,
+        styles.medium,
+        pressed && pressFeedback.pressed,
+      ]}
     >
       {Icon}
       <KitText style={styles.boldLabel} numberOfLines={2}>
@@ -93,7 +103,12 @@ export function IconRectangleMediumFn({
       accessibilityRole="button"
       accessibilityLabel={Label}
       onPress={() => onPress()}
-      style={({ pressed }) => [styles.tile, styles.rectangle, pressed && pressFeedback.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        styles.tile,
+        styles.rectangle,
+        pressed && pressFeedback.pressed,
+      ]}
     >
       <View style={styles.iconLine}>
         {Icon}
@@ -129,7 +144,7 @@ export function IconRectangleMedium({
   return <IconRectangleMediumFn Icon={Icon} Label={Label} SubLabel={SubLabel} onPress={press} />;
 }
 
-type BoxLargeProps = {
+type PackageTileProps = {
   Icon?: ReactNode;
   Header?: string;
   Desc?: string;
@@ -139,20 +154,33 @@ type BoxLargeProps = {
   children?: ReactNode;
 };
 
-/** The package tile: icon, header, description and price in TL, then the children. */
-export function BoxLarge({ Icon, Header, Desc, Price, OnPressFunc, children }: BoxLargeProps) {
+/** A package tile: icon, header, description and price in TL, then the children. */
+function PackageTile({
+  Icon,
+  Header,
+  Desc,
+  Price,
+  OnPressFunc,
+  children,
+  size,
+}: PackageTileProps & { size: 'medium' | 'large' }) {
+  const large = size === 'large';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={Header}
       onPress={() => OnPressFunc?.()}
-      style={({ pressed }) => [styles.tile, styles.large, pressed && pressFeedback.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        large ? [styles.tile, styles.large] : styles.halfRow,
+        pressed && pressFeedback.pressed,
+      ]}
     >
       {Icon}
-      <KitText style={[styles.boldLabel, styles.header]} numberOfLines={2}>
+      <KitText style={[styles.boldLabel, large && styles.header]} numberOfLines={2}>
         {Header}
       </KitText>
-      <KitText style={styles.desc} numberOfLines={3}>
+      <KitText style={[styles.desc, !large && styles.greyDesc]} numberOfLines={large ? 3 : 2}>
         {Desc}
       </KitText>
       <KitText style={styles.price} numberOfLines={1}>
@@ -163,19 +191,31 @@ export function BoxLarge({ Icon, Header, Desc, Price, OnPressFunc, children }: B
   );
 }
 
+/** The tall package tile that takes an equal share of its row. */
+export function BoxLarge(props: PackageTileProps) {
+  return <PackageTile {...props} size="large" />;
+}
+
+/** Its narrower twin, half a row wide so that two fill a row, spread evenly. */
+export function BoxMedium(props: PackageTileProps) {
+  return <PackageTile {...props} size="medium" />;
+}
+
 const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    margin: 5,
-    padding: 10,
-    borderRadius: radii.card,
-    backgroundColor: colours.white,
-    ...cardShadow,
-  },
+  card: { borderRadius: radii.card, backgroundColor: colours.white, ...cardShadow },
+  tile: { flex: 1, margin: 5, padding: 10 },
   small: { height: 100, alignItems: 'center', justifyContent: 'center' },
   medium: { height: windowWidth / 2.5, alignItems: 'flex-start', justifyContent: 'space-around' },
   rectangle: { height: windowWidth / 5.5, justifyContent: 'center' },
   large: { height: windowWidth / 2.5, alignItems: 'flex-start', justifyContent: 'space-between' },
+  halfRow: {
+    width: '48%',
+    height: windowWidth / 2.4,
+    marginBottom: 12,
+    padding: 12,
+    alignItems: 'flex-start',
+    justifyContent: 'space-evenly',
+  },
   iconLine: { flexDirection: 'row', alignItems: 'center' },
   smallLabel: {
     marginTop: 6,
@@ -189,5 +229,6 @@ const styles = StyleSheet.create({
   subLabel: { marginTop: 4, fontSize: 14, color: colours.brand, fontFamily },
   header: { marginTop: 6 },
   desc: { fontSize: 13, color: colours.darkText, fontFamily },
+  greyDesc: { color: '#777' },
   price: { fontSize: 16, fontWeight: 'bold', color: colours.brand, fontFamily },
 });

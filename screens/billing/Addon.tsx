@@ -8,6 +8,7 @@ import { InnerScreen } from '../../components/frame/InnerScreen';
 import { KitText } from '../../components/frame/KitText';
 import { LoadingPlaceholder } from '../../components/frame/LoadingPlaceholder';
 import { colours, fontFamily } from '../../components/frame/look';
+import { BoxMedium } from '../../components/kit/tiles';
 import { useSubmit } from '../../components/kit/useSubmit';
 import { getZrHomeByUserType } from '../../components/session/getZrHomeByUserType';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -24,7 +25,6 @@ import {
   type AddonPackage,
 } from './addonCatalogue';
 import { AddonSheet } from './AddonSheet';
-import { BoxMedium } from './BoxMedium';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Addon'>;
 

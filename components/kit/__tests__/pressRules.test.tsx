@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import type { Navigator } from '../../../app/navigation/goTo';
 import {
   BoxLarge,
+  BoxMedium,
   BtnBlackFn,
   BtnOutlinedFn,
   BtnRed,
@@ -60,6 +61,7 @@ describe('pieces that take a callback', () => {
     ],
     ['IconRectangleMediumFn', (onPress) => <IconRectangleMediumFn Label="Go" onPress={onPress} />],
     ['BoxLarge', (onPress) => <BoxLarge Header="Go" Price={10} OnPressFunc={onPress} />],
+    ['BoxMedium', (onPress) => <BoxMedium Header="Go" Price={10} OnPressFunc={onPress} />],
   ])('%s calls back once per press, without arguments', (_name, piece) => {
     const onPress = jest.fn();
     renderOnHome(() => piece(onPress));
@@ -75,6 +77,7 @@ describe('pieces that take a callback', () => {
     ['BtnOutlinedFn', <BtnOutlinedFn key="p" Label="Go" />],
     ['IconBoxMediumFn', <IconBoxMediumFn key="p" Label="Go" />],
     ['BoxLarge', <BoxLarge key="p" Header="Go" />],
+    ['BoxMedium', <BoxMedium key="p" Header="Go" />],
   ])('%s without a callback is drawn as a button and a press does nothing', (_name, piece) => {
     renderOnHome(() => piece);
     pressButton('Go');
@@ -173,10 +176,11 @@ describe('what the pieces show', () => {
         <LinkItemBox Heading="h" />
         <LinkItemBoxIconLarge Heading="i" />
         <BoxLarge Header="j" Desc="k" Price={1} />
+        <BoxMedium Header="l" Desc="m" Price={2} />
       </>,
     );
     const texts = screen.UNSAFE_getAllByType(Text);
-    expect(texts.length).toBeGreaterThanOrEqual(12);
+    expect(texts.length).toBeGreaterThanOrEqual(15);
     for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
   });
 });
