@@ -39,6 +39,7 @@ const ROWS: FuzzRow[] = [
     shows: () => visible('Add-Ons') && !stillLoading(),
     validShows: () => visible('1 GB for 30 days'),
     endsSessionOn401: true,
+    noReply: 'generic-alert',
   },
   {
     operation: 'voze.package_activate',
@@ -53,6 +54,7 @@ const ROWS: FuzzRow[] = [
     },
     shows: () => visible('Add-Ons') && !stillLoading(),
     endsSessionOn401: true,
+    noReply: 'generic-alert',
   },
 ];
 

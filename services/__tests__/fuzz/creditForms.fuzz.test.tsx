@@ -33,6 +33,7 @@ const ROWS: FuzzRow[] = [
     },
     shows: () => visible('Payment Amount') && !stillLoading(),
     endsSessionOn401: true,
+    noReply: 'generic-alert',
   },
   {
     operation: 'voze.credit_rates',
@@ -44,6 +45,7 @@ const ROWS: FuzzRow[] = [
     shows: () => visible('Recipient Number') && !stillLoading(),
     validShows: () => screen.queryAllByPlaceholderText(/\(10-250\)$/).length === 1,
     endsSessionOn401: true,
+    noReply: 'generic-alert',
   },
   {
     operation: 'voze.credit_transfer',
@@ -60,6 +62,7 @@ const ROWS: FuzzRow[] = [
     },
     shows: () => visible('Recipient Number') && !stillLoading(),
     endsSessionOn401: true,
+    noReply: 'generic-alert',
   },
 ];
 

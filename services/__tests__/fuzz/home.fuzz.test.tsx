@@ -20,6 +20,7 @@ const ROWS: FuzzRow[] = [
     shows: homeShown,
     validShows: () => visible('Welcome Ayşe Yılmaz'),
     endsSessionOn401: false,
+    noReply: 'nothing',
   },
   {
     operation: 'voze.5g_compatibility',
@@ -34,6 +35,7 @@ const ROWS: FuzzRow[] = [
     shows: () => homeShown() && byTestId('compatibility-text'),
     validShows: () => visible('Your line and your device are 4.5G compatible.'),
     endsSessionOn401: true,
+    noReply: 'nothing',
   },
 ];
 

@@ -44,6 +44,7 @@ function bannerRow(
     shows: () => visible('home'),
     validShows: () => screen.queryAllByLabelText('Banner').length === 1,
     endsSessionOn401: false,
+    noReply: 'nothing',
   };
 }
 

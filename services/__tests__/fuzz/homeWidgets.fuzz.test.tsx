@@ -39,6 +39,7 @@ const ROWS: FuzzRow[] = [
     shows: () => byTestId(/^usage-card-/) || byTestId('usage-message'),
     validShows: () => visible('20 GB'),
     endsSessionOn401: true,
+    noReply: 'nothing',
   },
   {
     operation: 'voze.current_balance',
@@ -49,6 +50,7 @@ const ROWS: FuzzRow[] = [
     shows: () => byTestId('money-tile-balance'),
     validShows: () => visible('125.5'),
     endsSessionOn401: true,
+    noReply: 'nothing',
   },
   {
     operation: 'voze.current_balance',
@@ -60,6 +62,7 @@ const ROWS: FuzzRow[] = [
     shows: () => byTestId('money-tile-credit'),
     validShows: () => visible('340'),
     endsSessionOn401: true,
+    noReply: 'nothing',
   },
 ];
 

@@ -19,6 +19,7 @@ function paymentRow(operation: string, route: RootRouteName, params: object): Fu
     stored: PREPAID,
     shows: () => byTestId('payment-page'),
     endsSessionOn401: true,
+    noReply: 'generic-alert',
   };
 }
 

@@ -47,6 +47,11 @@ export type FuzzRow = {
   fieldCases?: boolean;
   /** Whether 401 with a JSON body ends the session through `TokenLogout`. */
   endsSessionOn401: boolean;
+  /**
+   * What no reply at all (a dropped connection, a body that is no JSON) brings: the generic
+   * error alert, or nothing (home widgets fail silently; the version check is sent again).
+   */
+  noReply: 'generic-alert' | 'nothing';
 };
 
 export type Ui = {
@@ -184,6 +189,8 @@ export const visible = (text: string | RegExp) => screen.queryAllByText(text).le
 export const byTestId = (id: string | RegExp) => screen.queryAllByTestId(id).length > 0;
 export const stillLoading = () => byTestId('loading');
 
+const GENERIC_ALERT = 'Error / An unexpected error occurred.';
+
 // Where an ended session lands: "Root Separator", which, with the session gone, opens sign-in.
 const START_ROAD = ['Root Separator', 'Login ZR Temp'];
 
@@ -273,6 +280,14 @@ async function runCase(row: FuzzRow, screens: ScreenTable, wire: WireReply): Pro
   if (stray.length > 0) throw new Error(`${where()}: ${stray.join('; ')}`);
 
   // An ended session lands on the start road with the credential gone.
+  const noReply = wire.kind === 'drop' || !isJsonText(wire.body);
+  if (noReply) {
+    const shown = alertsShown().map(([title, message]) => `${title} / ${message}`);
+    // The reply's own alert comes first; a press the drive made afterwards may add its own.
+    const fits = row.noReply === 'generic-alert' ? shown[0] === GENERIC_ALERT : shown.length === 0;
+    if (!fits) throw new Error(`${where()}: alerts ${JSON.stringify(shown)} for no reply`);
+  }
+
   const endedSession =
     row.endsSessionOn401 && wire.kind === 'reply' && wire.status === 401 && isJsonText(wire.body);
   if (endedSession) {

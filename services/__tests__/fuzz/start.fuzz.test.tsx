@@ -32,6 +32,7 @@ const ROWS: FuzzRow[] = [
     // An error status leaves the loader showing until the road runs again.
     shows: stillLoading,
     endsSessionOn401: false,
+    noReply: 'nothing',
   },
   {
     operation: 'doLogin',
@@ -47,6 +48,7 @@ const ROWS: FuzzRow[] = [
     },
     shows: () => visible('Login to My Zelmora') && !stillLoading(),
     endsSessionOn401: false,
+    noReply: 'generic-alert',
   },
 ];
 
