@@ -131,6 +131,33 @@ test.describe('the web view on the web', () => {
     expect(page.url()).toBe(`${OWN}/?page=${encodeURIComponent(`${OWN}/pages/start.html`)}`);
   });
 
+  test('Escape inside a page of our own origin is the back key, after every load', async ({
+    page,
+  }) => {
+    await openHarness(page, `${OWN}/pages/start.html`);
+    const frame = page.frameLocator('iframe[title="Page"]');
+    await frame.getByText('Card form').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('backs')).toHaveText('Back actions: 1');
+
+    await frame.getByRole('link', { name: 'Finish' }).click();
+    await expect(frame.getByText('Paid')).toBeVisible();
+    await frame.getByText('Paid').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('backs')).toHaveText('Back actions: 2');
+  });
+
+  test('Escape inside a page of another origin cannot be heard', async ({ page }) => {
+    await openHarness(page, `${OWN}/pages/start.html`);
+    const frame = page.frameLocator('iframe[title="Page"]');
+    await frame.getByRole('link', { name: 'To the bank' }).click();
+    await frame.getByText('Bank check').click();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(loads(page)).toHaveText(`${OWN}/pages/start.html\n${OWN}/pages/start.html`);
+    await expect(page.getByTestId('backs')).toHaveText('Back actions: 0');
+  });
+
   for (const address of ['javascript:alert(1)', 'data:text/html,<p>Paid</p>', 'file:///etc/hosts'])
     test(`opens nothing for ${address.slice(0, 12)}`, async ({ page }) => {
       await openHarness(page, address);

@@ -15,6 +15,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * - `renderLoading` is drawn over the area from the start until the first load of the current
  *   `uri` ends, and again whenever `uri` changes.
  * - Pages are shown at their own scale.
+ * - The back key works while the page holds the keyboard focus. On the web that holds only for a
+ *   page of the app's own origin: the Escape key inside another origin's page cannot be heard.
  */
 export type WebViewProps = {
   uri: string;

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { pressBackKey } from './backKey';
 import type { WebViewProps } from './WebView.types';
 import { isOpenableAddress } from './WebViewAddress';
 
@@ -19,9 +20,42 @@ function loadedAddress(frame: HTMLIFrameElement | null, fallback: string): strin
   }
 }
 
+/**
+ * A key pressed while the keyboard focus is inside the frame goes to the framed document and never
+ * reaches the app's window, so the page's Escape is handed to the app's back key here, as a phone's
+ * back key leaves a web view. Only a document of our own origin can be listened to: for a page of
+ * another origin the browser gives no document (a bank's page keeps its keys to itself). Returns
+ * the function that stops listening, or null when there was nothing to listen to.
+ */
+function forwardBackKey(frame: HTMLIFrameElement | null): (() => void) | null {
+  let framed: Document | null | undefined;
+  try {
+    framed = frame?.contentDocument;
+  } catch {
+    return null;
+  }
+  if (!framed) return null;
+  const document = framed;
+  const onKeyDown = (event: KeyboardEvent) => {
+    // A page that handles its own Escape (closing a dialog of its own) keeps it.
+    if (event.key === 'Escape' && !event.defaultPrevented) pressBackKey();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
+}
+
 export function WebView({ uri, onLoadEnd, renderLoading, style, title, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  // Each load brings a new document: the listener of the last one goes before the next is added.
+  const stopForwarding = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      stopForwarding.current?.();
+      stopForwarding.current = null;
+    },
+    [],
+  );
 
   if (!isOpenableAddress(uri)) return <View style={style} testID={testID} />;
 
@@ -34,6 +68,8 @@ export function WebView({ uri, onLoadEnd, renderLoading, style, title, testID }:
         sandbox={SANDBOX}
         style={frameStyle}
         onLoad={() => {
+          stopForwarding.current?.();
+          stopForwarding.current = forwardBackKey(frame.current);
           setLoadedUri(uri);
           onLoadEnd?.(loadedAddress(frame.current, uri));
         }}
