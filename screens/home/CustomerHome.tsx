@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goTo } from '../../app/navigation/goTo';
 import { ComingSoonSheet } from '../../components/home/ComingSoonSheet';
@@ -75,29 +75,17 @@ export function CustomerHome({ navigation, config }: Props) {
   const [compatibilitySheet, setCompatibilitySheet] = useState(false);
   const [mellinSheet, setMellinSheet] = useState(false);
   const [linkSheet, setLinkSheet] = useState(false);
-  const { moneyTile, sheetTile } = config;
+  const openCompatibility = useCallback(() => setCompatibilitySheet(true), []);
 
   const CompatibilityText = config.compatibilityTextShrinks ? KitText : Text;
   const greeting = displayName ? `${t('zrHomeWelcome')} ${displayName}` : t('zrHomeWelcome');
 
-  return (
-    <ScreenWithoutTitleBar style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <HomeIcon name="welcome" size={36} />
-          <KitText style={styles.greeting} numberOfLines={1} testID="greeting">
-            {greeting}
-          </KitText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('settingsTitle')}
-            onPress={() => goTo(navigation, 'Settings')}
-            hitSlop={10}
-          >
-            <HomeIcon name="settings" size={30} colour={colours.darkText} />
-          </Pressable>
-        </View>
-
+  // Built once (the tiles again per language): the name, the 4.5G text and the sheets' flags
+  // arriving later re-render none of the widgets, tiles and bars.
+  const widgets = useMemo(() => {
+    const { moneyTile } = config;
+    return (
+      <>
         <ListHorizontal navigation={navigation} />
         <UsageHome navigation={navigation} ScreenName={config.usageTarget} />
         {moneyTile?.kind === 'balance' ? (
@@ -106,17 +94,24 @@ export function CustomerHome({ navigation, config }: Props) {
         {moneyTile?.kind === 'credit' ? (
           <UsageHomePrePaid navigation={navigation} ScreenName={moneyTile.route} />
         ) : null}
+      </>
+    );
+  }, [navigation, config]);
 
+  const tilesAndContacts = useMemo(() => {
+    const { sheetTile } = config;
+    return (
+      <>
         <View style={styles.tiles}>
           <TileRow
             tiles={config.firstRow}
             navigation={navigation}
-            openCompatibility={() => setCompatibilitySheet(true)}
+            openCompatibility={openCompatibility}
           />
           <TileRow
             tiles={config.secondRow}
             navigation={navigation}
-            openCompatibility={() => setCompatibilitySheet(true)}
+            openCompatibility={openCompatibility}
           />
           <View style={styles.row}>
             <IconBoxMediumFn
@@ -148,14 +143,42 @@ export function CustomerHome({ navigation, config }: Props) {
           <SupportCallZrUser />
           <SupportWhatsApp />
         </View>
+      </>
+    );
+  }, [navigation, config, t, openCompatibility]);
+
+  const bottomBar = useMemo(() => {
+    return config.bottomBar === 'NavBar' ? (
+      <NavBar navigation={navigation} />
+    ) : (
+      <NavBar3 navigation={navigation} />
+    );
+  }, [navigation, config]);
+
+  return (
+    <ScreenWithoutTitleBar style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <HomeIcon name="welcome" size={36} />
+          <KitText style={styles.greeting} numberOfLines={1} testID="greeting">
+            {greeting}
+          </KitText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('settingsTitle')}
+            onPress={() => goTo(navigation, 'Settings')}
+            hitSlop={10}
+          >
+            <HomeIcon name="settings" size={30} colour={colours.darkText} />
+          </Pressable>
+        </View>
+
+        {widgets}
+        {tilesAndContacts}
         <View style={styles.belowBar} />
       </ScrollView>
 
-      {config.bottomBar === 'NavBar' ? (
-        <NavBar navigation={navigation} />
-      ) : (
-        <NavBar3 navigation={navigation} />
-      )}
+      {bottomBar}
 
       <ModelView
         Title={t('zrHome45gDialog')}
@@ -169,7 +192,7 @@ export function CustomerHome({ navigation, config }: Props) {
       </ModelView>
       <ComingSoonSheet picture="mellin" visible={mellinSheet} setVisible={setMellinSheet} />
       <ModelView Title="" modalVisible={linkSheet} setModalVisible={setLinkSheet}>
-        {sheetTile.rows.map((row) => (
+        {config.sheetTile.rows.map((row) => (
           <LinkItemBoxIconLarge
             key={row.label}
             Icon={<HomeIcon name={row.icon} size={28} />}
