@@ -1,36 +1,20 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { SECURE_CODE, TEST_CARDS } from '../operator-host/src/pages/cardPayment';
-import { seedSubscribers, type Subscriber } from '../operator-host/src/seed';
-import { expect, openApp, type HostHandle } from './fixtures';
+import { expect, type HostHandle } from './fixtures';
+import { alertDialog, button, expectAlert, greeting, subscriberOfType } from './steps';
 
-/** Steps the payment, credit and add-on roads share: signing in, the home, the card pages. */
+/** Steps the payment, credit and add-on roads share: the two subscribers, the home, the card pages. */
+
+export { alertDialog, button, expectAlert, greeting, signInAs } from './steps';
 
 export const PREPAID = subscriberOfType(1);
 export const POSTPAID = subscriberOfType(0);
 
-function subscriberOfType(type: number): Subscriber {
-  const subscriber = seedSubscribers().find((s) => s.type === type);
-  if (!subscriber) throw new Error(`The host seeds no subscriber of type ${type}.`);
-  return subscriber;
-}
-
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-export const alertDialog = (page: Page) => page.getByRole('alert');
-export const greeting = (page: Page) => page.getByTestId('greeting');
 export const backArrow = (page: Page) => button(page, 'Back');
 /** The title of the screen on top (the screens below stay in the page, hidden). */
 export const screenTitle = (page: Page) =>
   page.getByTestId('top-header-bar').filter({ visible: true });
 export const visibleLoader = (page: Page) => page.getByTestId('loading').filter({ visible: true });
-
-/** Signs in through the sign-in screen and waits for the home. */
-export async function signInAs(page: Page, host: HostHandle, subscriber: Subscriber) {
-  await openApp(page, host, { LANG: 'EN', TermsOfUse: 'Accept' });
-  await page.getByPlaceholder(/532\*+/).fill(subscriber.msisdn.slice(2));
-  await page.getByPlaceholder('Password').fill(subscriber.password);
-  await button(page, 'Log In').click();
-  await expect(greeting(page)).toHaveText(`Welcome ${subscriber.name}`);
-}
 
 /** Opens a row of the prepaid home's credit sheet ("Top Up Credits", "Gift Credits", ...). */
 export async function openCreditRow(page: Page, row: string) {
@@ -40,15 +24,6 @@ export async function openCreditRow(page: Page, row: string) {
 }
 
 export const creditFigure = (page: Page) => page.getByTestId('money-figure');
-
-/** The alert shown now: its title and message, and a press on one of its buttons. */
-export async function expectAlert(page: Page, title: string, message: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog).toBeVisible();
-  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  return dialog;
-}
 
 /** The card-payment page inside the app's payment screen. */
 export const paymentFrame = (page: Page): FrameLocator => page.frameLocator('iframe');

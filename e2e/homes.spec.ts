@@ -2,18 +2,8 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { bannersOf, type BannerCollection } from '../operator-host/src/data/banners';
 import { compatibilityText, homeLine } from '../operator-host/src/data/homes';
-import { seedSubscribers, type Subscriber } from '../operator-host/src/seed';
-import {
-  expect,
-  openApp,
-  pressBackKey,
-  snap,
-  storedValues,
-  test,
-  type HostHandle,
-} from './fixtures';
-
-type Language = 'EN' | 'TR';
+import { expect, pressBackKey, snap, storedValues, test } from './fixtures';
+import { button, greeting, signInAs, subscriberOfType, type Language } from './steps';
 
 // Routes the root stack registers today; a tile whose route is not among them does nothing.
 const registeredRoutes = new Set(
@@ -22,35 +12,8 @@ const registeredRoutes = new Set(
   ),
 );
 
-function subscriberOfType(type: number): Subscriber {
-  const subscriber = seedSubscribers().find((s) => s.type === type);
-  if (!subscriber) throw new Error(`The host seeds no subscriber of type ${type}.`);
-  return subscriber;
-}
-
-async function signInAs(
-  page: Page,
-  host: HostHandle,
-  type: number,
-  language: Language = 'EN',
-  { waitForName = true } = {},
-) {
-  const subscriber = subscriberOfType(type);
-  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept' });
-  await page.getByPlaceholder(/532\*+/).fill(subscriber.msisdn.slice(2));
-  await page.getByPlaceholder(language === 'TR' ? 'Şifre' : 'Password').fill(subscriber.password);
-  await page.getByRole('button', { name: language === 'TR' ? 'Giriş Yap' : 'Log In' }).click();
-  if (!waitForName) return subscriber;
-  await expect(greeting(page)).toHaveText(
-    `${language === 'TR' ? 'Hoş Geldiniz' : 'Welcome'} ${subscriber.name}`,
-  );
-  return subscriber;
-}
-
-const greeting = (page: Page) => page.getByTestId('greeting');
 // The back arrow of the screen opened over a home (a web page there may hold the keyboard).
 const leaveTarget = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const sheetClose = (page: Page, language: Language = 'EN') =>
   button(page, language === 'TR' ? 'Kapat' : 'Close');
 const usageCards = (page: Page) => page.locator('[data-testid^="usage-card-"]');
@@ -260,7 +223,7 @@ for (const home of HOMES) {
       page,
       host,
     }) => {
-      const subscriber = await signInAs(page, host, home.type, language);
+      const subscriber = await signInAs(page, host, subscriberOfType(home.type), { language });
       const locale = language === 'TR' ? 'tr' : 'en';
 
       // Banners of the subscriber type in the interface language, in the order sent.
@@ -337,7 +300,7 @@ for (const home of HOMES) {
     page,
     host,
   }) => {
-    const subscriber = await signInAs(page, host, home.type);
+    const subscriber = await signInAs(page, host, subscriberOfType(home.type));
     const tryTarget = async (route: string) => {
       if (registeredRoutes.has(route)) {
         await expect(greeting(page)).toBeHidden();
@@ -410,7 +373,7 @@ test('the prepaid rings and credit follow the focus; the postpaid balance does n
   page,
   host,
 }) => {
-  await signInAs(page, host, 1);
+  await signInAs(page, host, subscriberOfType(1));
   await expect(page.getByTestId('money-figure')).toHaveText('340');
   await button(page, 'Credit').click();
   await button(page, 'Top Up Credits').click();
@@ -427,7 +390,7 @@ test('the postpaid balance is asked once while the rings follow the focus', asyn
   page,
   host,
 }) => {
-  await signInAs(page, host, 0);
+  await signInAs(page, host, subscriberOfType(0));
   await expect(page.getByTestId('money-figure')).toHaveText('125.5');
   await button(page, 'Invoices').click();
   await button(page, "Others' Invoices").click();
@@ -447,7 +410,7 @@ test.describe('the usage rings', () => {
       kind: 'json',
       json: { returncode: 2, returnmsg: 'Your line has no allowances yet.' },
     });
-    await signInAs(page, host, 0);
+    await signInAs(page, host, subscriberOfType(0));
     await expect(page.getByTestId('usage-message')).toHaveText('Your line has no allowances yet.');
     await expect(usageCards(page)).toHaveCount(0);
     await expect(page.getByText('Usage Details', { exact: true })).toHaveCount(0);
@@ -463,7 +426,7 @@ test.describe('the usage rings', () => {
         sms: { total: 50, remainder: 5 },
       },
     });
-    await signInAs(page, host, 3, 'TR');
+    await signInAs(page, host, subscriberOfType(3), { language: 'TR' });
     await expect(usageCards(page)).toHaveCount(4);
     await expect(
       page.getByText('10 GB internetinizden 2.35 GB kaldı', { exact: true }),
@@ -481,7 +444,7 @@ test.describe('the usage rings', () => {
     host,
   }) => {
     host.fault('voze.usage_summary', { kind: 'not-json', status: 200 });
-    await signInAs(page, host, 0);
+    await signInAs(page, host, subscriberOfType(0));
     await expect(usageCards(page)).toHaveCount(4);
     await expect(page.getByText('0 GBs left of your 0 GB package', { exact: true })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -494,7 +457,7 @@ test.describe('the banners', () => {
     host,
   }) => {
     host.fault('home-banner-pre-paid-mobiles', { kind: 'not-json' });
-    await signInAs(page, host, 1);
+    await signInAs(page, host, subscriberOfType(1));
     // The host answers a request without a locale in its default language.
     const banners = bannersOf('home-banner-mobiles', 'tr');
     await expect(bannerPictures(page)).toHaveCount(banners.length);
@@ -510,7 +473,7 @@ test.describe('the banners', () => {
   }) => {
     host.fault('home-banner-chooser-user-mobiles', { kind: 'not-json', status: 502 });
     host.fault('home-banner-mobiles', { kind: 'not-json' });
-    await signInAs(page, host, 3);
+    await signInAs(page, host, subscriberOfType(3));
     await expect.poll(() => host.requests('home-banner-mobiles').length).toBe(1);
     await page.waitForTimeout(500);
     await expect(bannerPictures(page)).toHaveCount(0);
@@ -530,7 +493,7 @@ test('two 401 replies on one home give two session alerts and one return to the 
   } as const;
   host.fault('voze.usage_summary', ended);
   host.fault('voze.current_balance', ended);
-  await signInAs(page, host, 0, 'EN', { waitForName: false });
+  await signInAs(page, host, subscriberOfType(0), { waitForHome: false });
   for (let i = 0; i < 2; i++) {
     const dialog = page.getByRole('alert');
     await expect(dialog.getByText('Session expired', { exact: true })).toBeVisible();
@@ -552,7 +515,7 @@ test('two 401 replies on one home give two session alerts and one return to the 
 for (const home of HOMES) {
   for (const language of ['EN', 'TR'] as const) {
     test(`screenshots of "${home.route}" in ${language}`, async ({ page, host }) => {
-      await signInAs(page, host, home.type, language);
+      await signInAs(page, host, subscriberOfType(home.type), { language });
       const name = `home-${home.type}-${language}`;
       await expect(bannerPictures(page).first()).toBeVisible();
       await page.waitForTimeout(900);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedSubscribers } from '../operator-host/src/seed';
-import { expect, openApp, storedValues, test, type HostHandle } from './fixtures';
+import { expect, storedValues, test, type HostHandle } from './fixtures';
+import { signInAs } from './steps';
 
 const [postpaid] = seedSubscribers();
 if (!postpaid) throw new Error('The host seeds a postpaid subscriber.');
@@ -10,30 +11,21 @@ const TEXTS = {
     title: 'Session expired',
     message: 'Please log in again.',
     ok: 'OK',
-    password: 'Password',
-    logIn: 'Log In',
-    welcome: 'Welcome',
     signInTitle: 'Login to My Zelmora',
   },
   TR: {
     title: 'Oturumunuzun süresi doldu',
     message: 'Lütfen tekrar giriş yapınız.',
     ok: 'Tamam',
-    password: 'Şifre',
-    logIn: 'Giriş Yap',
-    welcome: 'Hoş Geldiniz',
     signInTitle: 'My Zelmora’a Giriş Yap',
   },
 } as const;
 
 type Language = keyof typeof TEXTS;
 
-async function signIn(page: Page, host: HostHandle, language: Language) {
-  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept' });
-  await page.getByPlaceholder(/532\*+/).fill(postpaid!.msisdn.slice(2));
-  await page.getByPlaceholder(TEXTS[language].password).fill(postpaid!.password);
-  await page.getByRole('button', { name: TEXTS[language].logIn }).click();
-}
+// The session ends as the home opens: nothing waits for its greeting.
+const signIn = (page: Page, host: HostHandle, language: Language) =>
+  signInAs(page, host, postpaid!, { language, waitForHome: false });
 
 const unauthorized = (returnMsg: string) =>
   ({ kind: 'status', status: 401, json: { return_code: -1, return_msg: returnMsg } }) as const;

@@ -9,6 +9,7 @@ import {
   test,
   type HostHandle,
 } from './fixtures';
+import { alertDialog, expectAlert } from './steps';
 
 const ACCEPTED = { LANG: 'EN', TermsOfUse: 'Accept' };
 const [postpaid] = seedSubscribers();
@@ -20,7 +21,6 @@ const numberField = (page: Page) => page.getByPlaceholder('e.g. 532*******');
 const passwordField = (page: Page) => page.getByPlaceholder('Password');
 const logIn = (page: Page) => page.getByRole('button', { name: 'Log In' });
 const rememberMe = (page: Page) => page.getByRole('switch', { name: 'Remember Me' });
-const alertDialog = (page: Page) => page.getByRole('alert');
 
 async function openSignIn(page: Page, host: HostHandle, stored: Record<string, string> = {}) {
   await openApp(page, host, { ...ACCEPTED, ...stored });
@@ -45,11 +45,8 @@ async function expectHomeOf(page: Page, host: HostHandle, msisdn: string) {
   await expect(signInTitle(page)).toBeHidden();
 }
 
-async function expectAlert(page: Page, title: string, message: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog).toBeVisible();
-  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+async function dismissAlert(page: Page, title: string, message: string) {
+  const dialog = await expectAlert(page, title, message);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -145,7 +142,7 @@ test.describe('customer sign-in', () => {
       await expect(passwordField(page)).toHaveValue('');
     }
     await signIn(page, digitsOf(postpaid.msisdn), postpaid.password);
-    await expectAlert(page, 'Error', 'Too many login attempts. Please try again later.');
+    await dismissAlert(page, 'Error', 'Too many login attempts. Please try again later.');
     await expect(passwordField(page)).toHaveValue(postpaid.password);
     expect(await storedValues(page)).toEqual(ACCEPTED);
   });
@@ -176,7 +173,7 @@ test.describe('customer sign-in', () => {
       host.fault('doLogin', fault, dropped ? 20 : 1);
       await openSignIn(page, host);
       await signIn(page, digitsOf(postpaid.msisdn), postpaid.password);
-      await expectAlert(page, 'Error', message);
+      await dismissAlert(page, 'Error', message);
       await expect(numberField(page)).toHaveValue(digitsOf(postpaid.msisdn));
       await expect(passwordField(page)).toHaveValue(postpaid.password);
       if (!dropped) expect(host.requests('doLogin')).toHaveLength(1);
@@ -199,9 +196,9 @@ test.describe('customer sign-in', () => {
   test('a short number or password is refused before anything is sent', async ({ page, host }) => {
     await openSignIn(page, host);
     await signIn(page, '532100000', '1234567');
-    await expectAlert(page, 'Alert', 'Your phone number must be 10 digits long, e.g. 532*******.');
+    await dismissAlert(page, 'Alert', 'Your phone number must be 10 digits long, e.g. 532*******.');
     await signIn(page, '5321000000', '1234567');
-    await expectAlert(page, 'Alert', 'Your password must be 8 digits long, e.g. 12345678.');
+    await dismissAlert(page, 'Alert', 'Your password must be 8 digits long, e.g. 12345678.');
     expect(host.requests('doLogin')).toHaveLength(0);
   });
 
