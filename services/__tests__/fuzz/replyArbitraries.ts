@@ -149,8 +149,6 @@ export function edgeCases(valid: Json, { fields = true } = {}): ReplyCase[] {
   const cases: ReplyCase[] = [{ label: 'dropped connection', reply: { kind: 'drop' } }];
   for (const status of STATUSES) {
     cases.push({ label: `${status}, the valid reply`, reply: json(status, valid) });
-  }
-  for (const status of [200, 401, 500, 503]) {
     cases.push({ label: `${status}, no JSON`, reply: reply(status, NOT_JSON[0]) });
   }
   for (const status of [200, 401]) {
