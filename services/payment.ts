@@ -1,7 +1,7 @@
 import { buildSettings } from './buildSettings';
 import { asRecord, postJson, type HttpOutcome } from './http';
 import { isAcceptablePaymentPageUrl } from './paymentAddress';
-import type { SelfCareSession } from './selfCare';
+import { selfCareRequestBody, type SelfCareSession } from './selfCare';
 
 /** The payment-page operations; each asks for the address of one card-payment page. */
 export type PaymentOperation =
@@ -15,25 +15,13 @@ export function paymentServiceUrl(operation: PaymentOperation): string {
   return `${buildSettings.operatorBaseUrl}/MyZelmoraPaymentService/${operation}`;
 }
 
-/**
- * The one request function of the payment family: the self-care request record, the session's
- * four fields first, then the operation's own fields, which never replace them.
- */
+/** The one request function of the payment family; it sends the self-care request record. */
 export function postPaymentService(
   operation: PaymentOperation,
   session: SelfCareSession,
   fields: Readonly<Record<string, unknown>>,
 ): Promise<HttpOutcome> {
-  const body: Record<string, unknown> = {
-    token: session.token,
-    msisdn: session.msisdn,
-    source: 'MOBILE',
-    language: session.language,
-  };
-  for (const [name, value] of Object.entries(fields)) {
-    if (!Object.hasOwn(body, name)) body[name] = value;
-  }
-  return postJson(paymentServiceUrl(operation), body);
+  return postJson(paymentServiceUrl(operation), selfCareRequestBody(session, fields));
 }
 
 export type PaymentReplyVerdict =

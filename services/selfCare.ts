@@ -87,6 +87,26 @@ export function judgeSelfCareReply<T>(
   return { kind: 'done', data, returnmsg };
 }
 
+/**
+ * The self-care request record (the payment pages send it too): the session's four fields first,
+ * then the operation's own fields, which can never replace them.
+ */
+export function selfCareRequestBody(
+  session: SelfCareSession,
+  fields: Readonly<Record<string, unknown>> = {},
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    token: session.token,
+    msisdn: session.msisdn,
+    source: 'MOBILE',
+    language: session.language,
+  };
+  for (const [name, value] of Object.entries(fields)) {
+    if (!Object.hasOwn(body, name)) body[name] = value;
+  }
+  return body;
+}
+
 /** The one request function of the self-care family: sends the call and judges its reply. */
 export async function callSelfCare<T>(
   operation: SelfCareOperation<T>,
@@ -94,15 +114,6 @@ export async function callSelfCare<T>(
   fields: Readonly<Record<string, unknown>> = {},
 ): Promise<SelfCareOutcome<T>> {
   if (!session.token || !session.msisdn) return { kind: 'failed', reason: 'no-session' };
-  const body: Record<string, unknown> = {
-    token: session.token,
-    msisdn: session.msisdn,
-    source: 'MOBILE',
-    language: session.language,
-  };
-  // An operation's own fields follow and can never replace the common ones.
-  for (const [name, value] of Object.entries(fields)) {
-    if (!Object.hasOwn(body, name)) body[name] = value;
-  }
+  const body = selfCareRequestBody(session, fields);
   return judgeSelfCareReply(operation, await postJson(selfCareUrl(operation), body));
 }
