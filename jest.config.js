@@ -7,4 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|lottie-react-native)/)',
   ],
   clearMocks: true,
+  // Component tests drive real navigators; leave room for a busy machine.
+  testTimeout: 20_000,
 };

@@ -29,9 +29,12 @@ export function reportSelfCareOutcome(
       return;
     case 'refused':
       if (operation.refusal === 'screen') return;
+      // A refusal that brings no message of its own still says something went wrong.
       showAlert(
         t(operation.refusalTitle ?? 'error'),
-        operation.refusal === 'returnmsg' ? outcome.returnmsg : t('unexpectedError'),
+        operation.refusal === 'returnmsg' && outcome.returnmsg
+          ? outcome.returnmsg
+          : t('unexpectedError'),
         buttons,
       );
       return;

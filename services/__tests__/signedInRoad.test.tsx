@@ -141,10 +141,10 @@ describe('the first load of a signed-in screen, reply by reply', () => {
       null,
     ],
     [
-      'a refusal without returnmsg',
+      'a refusal without returnmsg: the generic message',
       voze.usage_details,
       json(200, { returncode: 5 }),
-      [['Error', undefined]],
+      [GENERIC],
       null,
     ],
     [
