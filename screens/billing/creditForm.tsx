@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { KitText } from '../../components/frame/KitText';
-import { colours, fontFamily, radii } from '../../components/frame/look';
+import { colours, fontFamily } from '../../components/frame/look';
+import { SharedStyles } from '../../components/frame/SharedStyles';
 import { keepDigits } from '../../components/validators';
 import { showAlert } from '../../platform/alerts';
 import { voze } from '../../services/selfCareOperations';
@@ -39,7 +40,7 @@ export function DigitsField({ label, value, onChange, placeholder, maxLength }: 
     <View style={styles.group}>
       <KitText style={styles.label}>{label}</KitText>
       <TextInput
-        style={styles.field}
+        style={SharedStyles.TextField}
         value={value}
         onChangeText={(text) => onChange(keepDigits(text, maxLength))}
         placeholder={placeholder}
@@ -73,16 +74,5 @@ export function rejectInput(t: (key: string) => string, messageKey: string): voi
 const styles = StyleSheet.create({
   group: { alignSelf: 'stretch', marginBottom: 16 },
   label: { marginBottom: 6, fontSize: 15, fontWeight: 'bold', color: colours.darkText, fontFamily },
-  field: {
-    height: 48,
-    paddingHorizontal: 14,
-    borderRadius: radii.button,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: colours.white,
-    color: colours.darkText,
-    fontSize: 16,
-    fontFamily,
-  },
   credits: { fontSize: 22, fontWeight: 'bold', color: colours.brand, fontFamily },
 });

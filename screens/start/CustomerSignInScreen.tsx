@@ -9,6 +9,7 @@ import {
   KitText,
   radii,
   ScreenWithoutTitleBar,
+  SharedStyles,
 } from '../../components/frame';
 import { BtnOutlinedFn, BtnRedFn } from '../../components/kit';
 import { useSwallowBackKey } from '../../components/useSwallowBackKey';
@@ -46,7 +47,7 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
         {t('loginZrTitle')}
       </KitText>
       <TextInput
-        style={styles.field}
+        style={[SharedStyles.TextField, styles.field]}
         value={form.number}
         onChangeText={form.setNumber}
         placeholder={t('loginZrMsisdnPlaceholder')}
@@ -57,7 +58,7 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
         accessibilityLabel={t('loginZrMsisdnPlaceholder')}
       />
       <TextInput
-        style={styles.field}
+        style={[SharedStyles.TextField, styles.field]}
         value={form.password}
         onChangeText={form.setPassword}
         placeholder={t('loginZrPasswordPlaceholder')}
@@ -169,18 +170,7 @@ const styles = StyleSheet.create({
     fontFamily,
     textAlign: 'center',
   },
-  field: {
-    height: 48,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    borderRadius: radii.button,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: colours.white,
-    color: colours.darkText,
-    fontSize: 16,
-    fontFamily,
-  },
+  field: { marginBottom: 12 },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',
