@@ -1,7 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { readStoredValue } from '../../components/session/CheckLOCAL_DATA';
+import { getZrHomeByUserType } from '../../components/session/getZrHomeByUserType';
 import { decideStartRoute } from '../../services/startRoute';
+import { StorageKeys } from '../../services/storageKeys';
 import { checkVersion } from '../../services/versionCheck';
 import { preloadHome } from '../home/preloadHome';
 
@@ -17,8 +20,13 @@ export function useStartRoad(navigation: Navigator, check = checkVersion): Updat
 
   useEffect(() => {
     if (!isFocused) return;
-    // While the check is out, the stored state already tells which home may open: its code loads.
-    void decideStartRoute().then((route) => route && preloadHome(route));
+    // While the check is out: the stored subscriber type tells which home may open, so its code
+    // loads, and the credential is read now, so it is in memory when the road decides.
+    void readStoredValue(StorageKeys.USER_TYPE).then(
+      (userType) => preloadHome(getZrHomeByUserType(userType)),
+      () => undefined,
+    );
+    readStoredValue(StorageKeys.ACCESS_TOKEN).catch(() => undefined);
     void check().then((verdict) => {
       if (verdict === 'accepted') {
         // An update once required stays required for the life of the process.
