@@ -22,7 +22,23 @@ export function VectorAnimation({ source, loop, style, testID }: VectorAnimation
         autoplay: true,
         animationData: source,
       });
-      destroy = () => animation.destroy();
+      // Out of sight (its screen covered by another, or scrolled away) it takes no frames.
+      let pausedOutOfSight = false;
+      const sight = new IntersectionObserver(([entry]) => {
+        if (!entry) return;
+        if (!entry.isIntersecting && !animation.isPaused) {
+          pausedOutOfSight = true;
+          animation.pause();
+        } else if (entry.isIntersecting && pausedOutOfSight) {
+          pausedOutOfSight = false;
+          animation.play();
+        }
+      });
+      sight.observe(element);
+      destroy = () => {
+        sight.disconnect();
+        animation.destroy();
+      };
     });
     return () => {
       cancelled = true;
