@@ -5,6 +5,10 @@ import type { VectorAnimationProps } from './VectorAnimation.types';
 // The light SVG player: no expressions, so nothing in an animation file is ever evaluated.
 // It loads on first use, so start-up does not wait for it.
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+type LottiePlayer = Awaited<ReturnType<typeof loadPlayer>>['default'];
+
+/** The longest a drawing waits for an idle moment. */
+const IDLE_WAIT_MS = 300;
 
 export function VectorAnimation({ source, loop, style, testID }: VectorAnimationProps) {
   const container = useRef<View>(null);
@@ -12,7 +16,8 @@ export function VectorAnimation({ source, loop, style, testID }: VectorAnimation
   useEffect(() => {
     let destroy: (() => void) | undefined;
     let cancelled = false;
-    void loadPlayer().then(({ default: lottie }) => {
+    let idle: number | undefined;
+    const build = (lottie: LottiePlayer) => {
       const element = container.current as unknown as HTMLElement | null;
       if (cancelled || !element) return;
       const animation = lottie.loadAnimation({
@@ -39,9 +44,15 @@ export function VectorAnimation({ source, loop, style, testID }: VectorAnimation
         sight.disconnect();
         animation.destroy();
       };
+    };
+    // Building the drawing is the costly part: it waits for a moment the page has to spare, so
+    // a screen's first requests and drawing go first (a loader gone by then is never built).
+    void loadPlayer().then(({ default: lottie }) => {
+      if (!cancelled) idle = requestIdleCallback(() => build(lottie), { timeout: IDLE_WAIT_MS });
     });
     return () => {
       cancelled = true;
+      if (idle !== undefined) cancelIdleCallback(idle);
       destroy?.();
     };
   }, [source, loop]);
