@@ -1,10 +1,32 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { goTo, type Navigator } from '../../app/navigation/goTo';
 import { KitText } from '../frame/KitText';
 import { cardShadow, colours, fontFamily, radii } from '../frame/look';
 import { windowWidth } from '../frame/windowSize';
 import { pressFeedback } from './pressFeedback';
+
+type TileProps = {
+  label?: string;
+  /** Called without arguments on every press; left out, a press does nothing. */
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** What every tile is: a white card with the shadow, one press target named by its label. */
+function Tile({ label, onPress, style, children }: TileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress?.()}
+      style={({ pressed }) => [styles.card, style, pressed && pressFeedback.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 type TileFnProps = {
   Icon?: ReactNode;
@@ -15,22 +37,12 @@ type TileFnProps = {
 /** A small home tile, 100 high, sharing its row equally: the icon above a centred label. */
 export function IconBoxSmallFn({ Icon, Label, onPress }: TileFnProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={Label}
-      onPress={() => onPress()}
-      style={({ pressed }) => [
-        styles.card,
-        styles.tile,
-        styles.small,
-        pressed && pressFeedback.pressed,
-      ]}
-    >
+    <Tile label={Label} onPress={onPress} style={[styles.tile, styles.small]}>
       {Icon}
       <KitText style={styles.smallLabel} numberOfLines={2}>
         {Label}
       </KitText>
-    </Pressable>
+    </Tile>
   );
 }
 
@@ -62,17 +74,7 @@ type IconBoxMediumFnProps = {
 /** A tall home tile, left-aligned: the icon, the label in bold, the sub-label in the brand colour. */
 export function IconBoxMediumFn({ Icon, Label, SubLabel, onPress }: IconBoxMediumFnProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={Label}
-      onPress={() => onPress?.()}
-      style={({ pressed }) => [
-        styles.card,
-        styles.tile,
-        styles.medium,
-        pressed && pressFeedback.pressed,
-      ]}
-    >
+    <Tile label={Label} onPress={onPress} style={[styles.tile, styles.medium]}>
       {Icon}
       <KitText style={styles.boldLabel} numberOfLines={2}>
         {Label}
@@ -80,7 +82,7 @@ export function IconBoxMediumFn({ Icon, Label, SubLabel, onPress }: IconBoxMediu
       <KitText style={styles.subLabel} numberOfLines={2}>
         {SubLabel}
       </KitText>
-    </Pressable>
+    </Tile>
   );
 }
 
@@ -99,17 +101,7 @@ export function IconRectangleMediumFn({
   onPress,
 }: IconRectangleMediumFnProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={Label}
-      onPress={() => onPress()}
-      style={({ pressed }) => [
-        styles.card,
-        styles.tile,
-        styles.rectangle,
-        pressed && pressFeedback.pressed,
-      ]}
-    >
+    <Tile label={Label} onPress={onPress} style={[styles.tile, styles.rectangle]}>
       <View style={styles.iconLine}>
         {Icon}
         <KitText style={[styles.boldLabel, styles.lineLabel]} numberOfLines={1}>
@@ -119,7 +111,7 @@ export function IconRectangleMediumFn({
       <KitText style={styles.subLabel} numberOfLines={1}>
         {SubLabel}
       </KitText>
-    </Pressable>
+    </Tile>
   );
 }
 
@@ -166,15 +158,10 @@ function PackageTile({
 }: PackageTileProps & { size: 'medium' | 'large' }) {
   const large = size === 'large';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={Header}
-      onPress={() => OnPressFunc?.()}
-      style={({ pressed }) => [
-        styles.card,
-        large ? [styles.tile, styles.large] : styles.halfRow,
-        pressed && pressFeedback.pressed,
-      ]}
+    <Tile
+      label={Header}
+      onPress={OnPressFunc}
+      style={large ? [styles.tile, styles.large] : styles.halfRow}
     >
       {Icon}
       <KitText style={[styles.boldLabel, large && styles.header]} numberOfLines={2}>
@@ -187,7 +174,7 @@ function PackageTile({
         {`${Price ?? ''} TL`}
       </KitText>
       {children}
-    </Pressable>
+    </Tile>
   );
 }
 
