@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Navigator } from '../../app/navigation/goTo';
 import type { PaymentPageParams } from '../../app/navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { WebView } from '../../platform/WebView';
@@ -20,19 +21,49 @@ const renderLoading = () => <LoadingPlaceholder />;
 export function PaymentWebView({ navigation, config, params }: Props) {
   const { t } = useTranslation();
   const { loading, pageUrl, onPageLoaded } = usePaymentPage(navigation, config, params);
-  const title = t(config.titleKey);
+  return (
+    <PaymentPageFrame
+      navigation={navigation}
+      title={t(config.titleKey)}
+      loading={loading}
+      uri={pageUrl}
+      onLoadEnd={onPageLoaded}
+      testID="payment-page"
+    />
+  );
+}
+
+type FrameProps = {
+  navigation: Navigator;
+  title: string;
+  /** While the page's address is being asked for: the loader in place of the page. */
+  loading?: boolean;
+  uri: string;
+  onLoadEnd?: (url: string) => void;
+  testID: string;
+};
+
+/** The title bar, then an operator page filling the screen (the loader until it shows). */
+export function PaymentPageFrame({
+  navigation,
+  title,
+  loading = false,
+  uri,
+  onLoadEnd,
+  testID,
+}: FrameProps) {
   return (
     <InnerScreen navigation={navigation} Header={title} contentStyle={styles.area}>
       {loading ? (
         <LoadingPlaceholder />
       ) : (
         <WebView
-          uri={pageUrl}
-          onLoadEnd={onPageLoaded}
+          uri={uri}
+          onLoadEnd={onLoadEnd}
           renderLoading={renderLoading}
           style={styles.page}
           title={title}
-          testID="payment-page"
+          testID={testID}
         />
       )}
     </InnerScreen>

@@ -1,10 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { InnerScreen } from '../../components/frame/InnerScreen';
-import { LoadingPlaceholder } from '../../components/frame/LoadingPlaceholder';
+import { PaymentPageFrame } from '../../components/payment/PaymentWebView';
 import { useTranslation } from '../../i18n/useTranslation';
-import { WebView } from '../../platform/WebView';
 import { buildSettings } from '../../services/buildSettings';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Others Bill Payment WebView'>;
@@ -12,25 +9,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Others Bill Payment Web
 /** The operator's own page for paying another line's bill; the app watches nothing of it. */
 export const OTHERS_BILL_PAGE = `${buildSettings.operatorBaseUrl}/BillPayment/index.jsp`;
 
-const renderLoading = () => <LoadingPlaceholder />;
-
 export default function OthersBillPayment({ navigation }: Props) {
   const { t } = useTranslation();
-  const title = t('zrHomeInvoicesOthers');
   return (
-    <InnerScreen navigation={navigation} Header={title} contentStyle={styles.area}>
-      <WebView
-        uri={OTHERS_BILL_PAGE}
-        renderLoading={renderLoading}
-        style={styles.page}
-        title={title}
-        testID="bill-payment-page"
-      />
-    </InnerScreen>
+    <PaymentPageFrame
+      navigation={navigation}
+      title={t('zrHomeInvoicesOthers')}
+      uri={OTHERS_BILL_PAGE}
+      testID="bill-payment-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  area: { padding: 0 },
-  page: { flex: 1, opacity: 0.99, backgroundColor: 'transparent' },
-});
