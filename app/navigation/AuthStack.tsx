@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import RootSeparator from '../../screens/start/RootSeparator';
+import { homeScreens } from './homeScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
@@ -12,10 +13,6 @@ const TermsOfUse = lazyScreen(() => import('../../screens/start/TermsOfUse'));
 const LoginZR = lazyScreen(() => import('../../screens/start/LoginZR'));
 const LoginZRTemp = lazyScreen(() => import('../../screens/start/LoginZRTemp'));
 const Success = lazyScreen(() => import('../../screens/start/Success'));
-const ZRHome = lazyScreen(() => import('../../screens/home/ZRHome'));
-const ZRHomePrePaid = lazyScreen(() => import('../../screens/home/ZRHomePrePaid'));
-const ZRHomeChooser = lazyScreen(() => import('../../screens/home/ZRHomeChooser'));
-const ZRHomeUser = lazyScreen(() => import('../../screens/home/ZRHomeUser'));
 
 const CreditBuy = lazyScreen(() => import('../../screens/billing/CreditBuy'));
 const CreditBuyWebView = lazyScreen(() => import('../../screens/billing/CreditBuyWebView'));
@@ -42,10 +39,10 @@ export function AuthStack() {
       <Stack.Screen name="Login ZR" component={LoginZR} />
       <Stack.Screen name="Login ZR Temp" component={LoginZRTemp} />
       <Stack.Screen name="Success" component={Success} />
-      <Stack.Screen name="ZR Home" component={ZRHome} />
-      <Stack.Screen name="ZR Home Pre Paid" component={ZRHomePrePaid} />
-      <Stack.Screen name="ZR Home Chooser" component={ZRHomeChooser} />
-      <Stack.Screen name="ZR Home User" component={ZRHomeUser} />
+      <Stack.Screen name="ZR Home" component={homeScreens['ZR Home']} />
+      <Stack.Screen name="ZR Home Pre Paid" component={homeScreens['ZR Home Pre Paid']} />
+      <Stack.Screen name="ZR Home Chooser" component={homeScreens['ZR Home Chooser']} />
+      <Stack.Screen name="ZR Home User" component={homeScreens['ZR Home User']} />
       <Stack.Screen name="Credit Buy" component={CreditBuy} />
       <Stack.Screen name="Credit Buy WebView" component={CreditBuyWebView} />
       <Stack.Screen name="Credit Gift" component={CreditGift} />
