@@ -7,8 +7,11 @@ import type { VectorAnimationProps } from './VectorAnimation.types';
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 type LottiePlayer = Awaited<ReturnType<typeof loadPlayer>>['default'];
 
-/** The longest a drawing waits for an idle moment. */
-const IDLE_WAIT_MS = 300;
+/**
+ * The longest a drawing waits for an idle moment: long enough that a home's first replies and
+ * their drawing (the usage rings) are not held up by it on a slow device.
+ */
+const IDLE_WAIT_MS = 2000;
 
 export function VectorAnimation({ source, loop, style, testID }: VectorAnimationProps) {
   const container = useRef<View>(null);
