@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 // The light SVG player: no expressions, so nothing in an animation file is ever evaluated.
-// It loads on first use, so start-up does not wait for it.
+// It loads when first needed, so start-up does not wait for it.
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 type LottiePlayer = Awaited<ReturnType<typeof loadPlayer>>['default'];
 
@@ -48,11 +48,16 @@ export function VectorAnimation({ source, loop, style, testID }: VectorAnimation
         animation.destroy();
       };
     };
-    // Building the drawing is the costly part: it waits for a moment the page has to spare, so
-    // a screen's first requests and drawing go first (a loader gone by then is never built).
-    void loadPlayer().then(({ default: lottie }) => {
-      if (!cancelled) idle = requestIdleCallback(() => build(lottie), { timeout: IDLE_WAIT_MS });
-    });
+    // Loading the player and building the drawing are the costly parts: they wait for a moment
+    // the page has to spare, so a screen's first requests and drawing go first (a loader gone by
+    // then is never built, and at start the player's code is not even fetched).
+    idle = requestIdleCallback(
+      () => {
+        idle = undefined;
+        void loadPlayer().then(({ default: lottie }) => build(lottie));
+      },
+      { timeout: IDLE_WAIT_MS },
+    );
     return () => {
       cancelled = true;
       if (idle !== undefined) cancelIdleCallback(idle);

@@ -19,4 +19,6 @@ export const credentialStore: CredentialStore = {
     enqueue(async () => {
       await Keychain.resetGenericPassword();
     }),
+  // The keychain answers only asynchronously; screens read the credential the long way.
+  peek: () => undefined,
 };

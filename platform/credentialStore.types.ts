@@ -7,4 +7,9 @@ export interface CredentialStore {
   /** Replaces the stored credential. */
   set(username: string, password: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * What a read started now would return (null: none stored), when this process already knows it
+   * from an earlier read or write; undefined otherwise. Kept in memory only.
+   */
+  peek(): Credential | null | undefined;
 }

@@ -1,4 +1,5 @@
 import type { Credential, CredentialStore } from './credentialStore.types';
+import { createKnownValue } from './knownValue';
 import { createSerialQueue } from './serialQueue';
 
 // The browser has no keychain: the credential is kept in IndexedDB, encrypted with an AES-GCM key
@@ -45,7 +46,7 @@ async function storeOf(name: string, mode: IDBTransactionMode): Promise<IDBObjec
 // database and the decryption: the key object (which script cannot read out anyway) and the last
 // credential this page stored or read. Both are set only after the database agreed.
 let knownKey: CryptoKey | undefined;
-let knownCredential: Credential | null | undefined;
+const knownCredential = createKnownValue<Credential | null>();
 
 async function sealingKey(): Promise<CryptoKey> {
   if (knownKey) return knownKey;
@@ -76,28 +77,36 @@ async function readCredential(): Promise<Credential | null> {
 
 const enqueue = createSerialQueue();
 
+const copy = (credential: Credential | null) => credential && { ...credential };
+
 export const credentialStore: CredentialStore = {
   get: () =>
     enqueue(async () => {
-      if (knownCredential !== undefined) return knownCredential && { ...knownCredential };
-      knownCredential = await readCredential();
-      return knownCredential && { ...knownCredential };
+      const known = knownCredential.peek();
+      if (known !== undefined) return copy(known);
+      const read = await readCredential();
+      knownCredential.noteRead(read);
+      return copy(read);
     }),
   set: (username, password) =>
-    enqueue(async () => {
-      knownCredential = undefined;
-      const key = await sealingKey();
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
-      const record: SealedRecord = { iv, data };
-      await request((await storeOf(SECRETS, 'readwrite')).put(record, RECORD));
-      knownCredential = { username, password };
-    }),
+    knownCredential.write({ username, password }, () =>
+      enqueue(async () => {
+        const key = await sealingKey();
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const plain = new TextEncoder().encode(JSON.stringify({ username, password }));
+        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
+        const record: SealedRecord = { iv, data };
+        await request((await storeOf(SECRETS, 'readwrite')).put(record, RECORD));
+      }),
+    ),
   clear: () =>
-    enqueue(async () => {
-      knownCredential = undefined;
-      await request((await storeOf(SECRETS, 'readwrite')).delete(RECORD));
-      knownCredential = null;
-    }),
+    knownCredential.write(null, () =>
+      enqueue(async () => {
+        await request((await storeOf(SECRETS, 'readwrite')).delete(RECORD));
+      }),
+    ),
+  peek: () => {
+    const known = knownCredential.peek();
+    return known === undefined ? undefined : copy(known);
+  },
 };

@@ -7,6 +7,24 @@ import { StorageKeys } from './storageKeys';
 import { useScreenPresence, type ScreenNavigation } from './useScreenPresence';
 import { useSignedInSession, type SignedInSession } from './useSignedInSession';
 
+/**
+ * Whether two replies read alike, field by field (they come from JSON, so they hold no cycles).
+ * A reply alike to the one shown keeps it, so the screen is not drawn again for nothing.
+ */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
 export type SignedInRequestOptions<T> = {
   /** The operation's own fields, read when each request leaves. */
   fields?: Readonly<Record<string, unknown>>;
@@ -77,7 +95,9 @@ export function useSignedInRequest<T>(
       const judged = latest.current;
       if (outcome.kind === 'done') {
         if (isMounted()) {
-          setData(() => outcome.data);
+          setData((shown) =>
+            shown !== null && sameValue(shown, outcome.data) ? shown : outcome.data,
+          );
           judged.options.onDone?.(outcome.data);
         }
       } else if (outcome.kind === 'session-ended' || judged.options.failures !== 'silent') {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Navigator } from '../app/navigation/goTo';
-import { CheckLOCAL_DATA } from '../components/session/CheckLOCAL_DATA';
+import { CheckLOCAL_DATA, peekStoredValue } from '../components/session/CheckLOCAL_DATA';
 import { StorageKeys } from './storageKeys';
 
 export type SignedInSession = {
@@ -25,7 +25,9 @@ const FALLBACK_ROUTE = 'Root Separator';
 
 /**
  * Reads the stored session once when the screen first shows; a missing value opens
- * "Root Separator" (and the screen, never ready, sends nothing).
+ * "Root Separator" (and the screen, never ready, sends nothing). Values the platform can give at
+ * once are there from the first drawing, so the screen's first request leaves without waiting
+ * for another.
  */
 export function useSignedInSession(
   navigation: Navigator,
@@ -36,9 +38,20 @@ export function useSignedInSession(
     read: [...new Set([...readKeys, ...waitFor])],
     wait: [...waitFor],
   }));
-  const [msisdn, setMsisdn] = useState('');
-  const [token, setToken] = useState('');
-  const [stored, setStored] = useState<Readonly<Record<string, string>>>({});
+  // What is known without waiting; the rest is read the long way.
+  const [atOnce] = useState(() => {
+    const known = new Map<string, string>();
+    for (const key of [StorageKeys.MSISDN, StorageKeys.ACCESS_TOKEN, ...keys.read]) {
+      const value = peekStoredValue(key);
+      if (typeof value === 'string') known.set(key, value);
+    }
+    return known;
+  });
+  const [msisdn, setMsisdn] = useState(atOnce.get(StorageKeys.MSISDN) ?? '');
+  const [token, setToken] = useState(atOnce.get(StorageKeys.ACCESS_TOKEN) ?? '');
+  const [stored, setStored] = useState<Readonly<Record<string, string>>>(() =>
+    Object.fromEntries([...atOnce].filter(([key]) => keys.read.includes(key))),
+  );
 
   useEffect(() => {
     let live = true;
@@ -47,16 +60,20 @@ export function useSignedInSession(
       (value: string): void => {
         if (live) setter(value);
       };
-    void CheckLOCAL_DATA(StorageKeys.MSISDN, FALLBACK_ROUTE, into(setMsisdn), navigation);
-    void CheckLOCAL_DATA(StorageKeys.ACCESS_TOKEN, FALLBACK_ROUTE, into(setToken), navigation);
+    const check = (key: string, setter: (value: string) => void) => {
+      if (!atOnce.has(key)) void CheckLOCAL_DATA(key, FALLBACK_ROUTE, into(setter), navigation);
+    };
+    check(StorageKeys.MSISDN, setMsisdn);
+    check(StorageKeys.ACCESS_TOKEN, setToken);
     for (const key of keys.read) {
-      const keep = (value: string) => setStored((values) => ({ ...values, [key]: value }));
-      void CheckLOCAL_DATA(key, FALLBACK_ROUTE, into(keep), navigation);
+      check(key, (value) =>
+        setStored((values) => (values[key] === value ? values : { ...values, [key]: value })),
+      );
     }
     return () => {
       live = false;
     };
-  }, [navigation, keys]);
+  }, [navigation, keys, atOnce]);
 
   const ready =
     msisdn !== '' && token !== '' && keys.wait.every((key) => (stored[key] ?? '') !== '');

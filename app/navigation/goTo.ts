@@ -21,6 +21,9 @@ export function goTo(navigation: Navigator, name: string, params?: object): void
       // No source: the stack searches from its top, not from the calling screen, which may
       // lie below it ("Root Separator" sends the start road's go-tos from the bottom).
       const target = { target: state.key, source: undefined };
+      // Already there: the same screen on top with the same parameters is left as it is, so
+      // the screen is not drawn again (the start road goes to the home it already opened).
+      if (sameRouteOnTop(state, name, params)) return;
       if (state.type !== 'stack') {
         current.dispatch({ ...CommonActions.navigate(name, params), ...target });
       } else if (state.routes.some((route) => route.name === name)) {
@@ -32,6 +35,19 @@ export function goTo(navigation: Navigator, name: string, params?: object): void
     }
     current = current.getParent();
   }
+}
+
+function sameRouteOnTop(state: NavigationState, name: string, params: object | undefined) {
+  const top = state.routes[state.index];
+  if (!top || top.name !== name || top.state) return false;
+  const shown = top.params as Record<string, unknown> | undefined;
+  if (shown === undefined || params === undefined) return shown === params;
+  const given = params as Record<string, unknown>;
+  const keys = Object.keys(given);
+  return (
+    keys.length === Object.keys(shown).length &&
+    keys.every((key) => Object.hasOwn(shown, key) && Object.is(shown[key], given[key]))
+  );
 }
 
 /** Removes the calling screen (on the first screen of a nested stack, the nested stack). */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { links } from '../../platform/links';
 import { getContent } from '../../services/content';
@@ -9,6 +9,7 @@ import { useScreenPresence, type ScreenNavigation } from '../../services/useScre
 import { useSignedInSession } from '../../services/useSignedInSession';
 import { radii } from '../frame/look';
 import { windowWidth } from '../frame/windowSize';
+import { PagedRow } from '../kit/PagedRow';
 
 // The carousel spans the home's content, which has an inner spacing of 20 on each side.
 export const BANNER_WIDTH = windowWidth - 40;
@@ -54,28 +55,22 @@ export function ListHorizontal({ navigation }: { navigation: ScreenNavigation })
 
   if (banners.length === 0) return null;
   return (
-    <FlatList
-      horizontal
-      pagingEnabled
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      data={banners}
-      // The server's ids may repeat (or be 1 and "1"); the position keeps every key apart.
-      keyExtractor={(banner, index) => `${index}:${banner.id}`}
-      style={styles.list}
-      renderItem={({ item }) => (
+    <PagedRow style={styles.list}>
+      {banners.map((banner, index) => (
         <Pressable
+          // The server's ids may repeat (or be 1 and "1"); the position keeps every key apart.
+          key={`${index}:${banner.id}`}
           accessibilityRole="link"
           accessibilityLabel="Banner"
-          onPress={() => void openBannerLink(item.link)}
+          onPress={() => void openBannerLink(banner.link)}
           style={styles.page}
         >
           <View style={styles.frame}>
-            <Image source={{ uri: item.picture }} style={styles.picture} resizeMode="cover" />
+            <Image source={{ uri: banner.picture }} style={styles.picture} resizeMode="cover" />
           </View>
         </Pressable>
-      )}
-    />
+      ))}
+    </PagedRow>
   );
 }
 

@@ -1,10 +1,11 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { goTo } from '../../app/navigation/goTo';
 import { useTranslation } from '../../i18n/useTranslation';
 import { voze, type UsageSummary } from '../../services/selfCareOperations';
 import type { ScreenNavigation } from '../../services/useScreenPresence';
 import { useSignedInRequest } from '../../services/useSignedInRequest';
 import { KitText } from '../frame/KitText';
+import { PagedRow } from '../kit/PagedRow';
 import { cardShadow, colours, fontFamily, radii } from '../frame/look';
 import { windowWidth } from '../frame/windowSize';
 import { LoadingAnimation } from '../LoadingAnimation';
@@ -124,24 +125,18 @@ export function UsageHome({ navigation, ScreenName }: Props) {
   }
   const cards = usageCards(summary, t, GlobalLang);
   return (
-    <FlatList
-      horizontal
-      pagingEnabled
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      data={cards}
-      keyExtractor={(card) => card.kind}
-      style={styles.list}
-      renderItem={({ item, index }) => (
+    <PagedRow style={styles.list}>
+      {cards.map((card, index) => (
         <Card
-          card={item}
+          key={card.kind}
+          card={card}
           index={index}
           count={cards.length}
           detailsLabel={t('zrHomeUsageDetails')}
           onDetails={() => goTo(navigation, ScreenName)}
         />
-      )}
-    />
+      ))}
+    </PagedRow>
   );
 }
 

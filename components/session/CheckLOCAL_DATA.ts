@@ -13,6 +13,18 @@ export async function readStoredValue(key: string): Promise<string | null> {
 }
 
 /**
+ * The stored value a read started now would return, when the platform can tell without waiting
+ * (null: nothing stored); undefined when only `readStoredValue` can tell.
+ */
+export function peekStoredValue(key: string): string | null | undefined {
+  if (key === StorageKeys.ACCESS_TOKEN) {
+    const credential = credentialStore.peek();
+    return credential === undefined ? undefined : (credential?.password ?? null);
+  }
+  return keyValueStore.peekItem(key);
+}
+
+/**
  * Loads one stored value into a screen, or leaves for the fallback route when none is stored.
  * An empty text counts as stored. A failed read changes nothing.
  */

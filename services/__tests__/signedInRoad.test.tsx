@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { LangContext } from '../../i18n/LangContext';
 import { showAlert } from '../../platform/alerts';
 import { credentialStore } from '../../platform/credentialStore';
+import { keyValueStore } from '../../platform/keyValueStore';
 import type { SelfCareOperation } from '../selfCare';
 import { voze } from '../selfCareOperations';
 import { useSignedInAction } from '../useSignedInAction';
@@ -276,6 +277,8 @@ describe('the first load of a signed-in screen, reply by reply', () => {
 });
 
 describe('the stored session', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('sends nothing until the token is read, then exactly one request', async () => {
     let release: () => void = () => undefined;
     const get = credentialStore.get;
@@ -290,6 +293,36 @@ describe('the stored session', () => {
     await act(async () => release());
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the values known at once (as on the web), the first request leaves without a read', async () => {
+    const known: Record<string, string | null> = { ...SESSION, MSISDN: '905329999999' };
+    jest.spyOn(keyValueStore, 'peekItem').mockImplementation((key) => known[key]);
+    jest
+      .spyOn(credentialStore, 'peek')
+      .mockReturnValue({ username: 'ACCESS_TOKKEN', password: 'at-once' });
+    // Reads that never end: only what is known at once can let the request leave.
+    const getItem = jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockReturnValue(new Promise(() => undefined));
+    const get = jest.spyOn(credentialStore, 'get').mockReturnValue(new Promise(() => undefined));
+    firstLoadScreen(voze.usage_summary, { language: 'stored' });
+    await openScreen();
+    expect(sentBodies()).toEqual([
+      expect.objectContaining({ msisdn: '905329999999', token: 'at-once', language: 'EN' }),
+    ]);
+    // (The interface language is read for the texts, as on every screen.)
+    expect(getItem.mock.calls.map(([key]) => key)).not.toContain('MSISDN');
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('a value known at once to be missing still opens "Root Separator"', async () => {
+    await store(SESSION, null);
+    jest.spyOn(credentialStore, 'peek').mockReturnValue(null);
+    firstLoadScreen(voze.pin_puk_details);
+    await openScreen();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Root Separator']);
   });
 
   it('without a stored credential opens "Root Separator" and sends nothing', async () => {
@@ -346,6 +379,20 @@ describe('requests that follow the focus', () => {
     act(() => emit('blur'));
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('a reply equal to the one shown leaves the shown data as it is, so nothing is drawn again', async () => {
+    replies.push(json(200, { current_balance: 10 }), json(200, { current_balance: 10 }));
+    replies.push(json(200, { current_balance: 12 }));
+    firstLoadScreen(voze.current_balance, { reload: 'focus-change', failures: 'silent' });
+    await openScreen();
+    const first = latestData;
+    act(() => ref.dispatch(StackActions.push('Other')));
+    await settle();
+    expect(latestData).toBe(first);
+    act(() => ref.dispatch(StackActions.pop()));
+    await settle();
+    expect(latestData).toEqual({ current_balance: 12 });
   });
 
   it('shows the last reply to arrive and fails silently where asked', async () => {

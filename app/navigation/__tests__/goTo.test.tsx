@@ -74,9 +74,23 @@ describe('goTo', () => {
   });
 
   it('going to the route on top again, without parameters, changes nothing', () => {
+    const before = ref.getRootState();
     go('Root Separator', 'ZR Home');
     go('Root Separator', 'ZR Home');
     expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
+    // Not even a new state: the screen is not drawn again.
+    expect(ref.getRootState()).toBe(before);
+  });
+
+  it.each([
+    ['other parameters', { step: 1 }, { step: 2 }],
+    ['parameters where it had none', undefined, { step: 1 }],
+    ['no parameters where it had some', { step: 1 }, undefined],
+  ])('going to the route on top with %s replaces them', (_, shown, given) => {
+    go('ZR Home', 'Settings', shown);
+    go('Settings', 'Settings', given);
+    expect(stackNow()).toEqual(['Root Separator', 'ZR Home', 'Settings']);
+    expect(ref.getCurrentRoute()?.params).toEqual(given);
   });
 
   it('returns to a lower route, removing the screens above and replacing its parameters', () => {
