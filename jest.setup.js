@@ -40,7 +40,3 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { testID: 'react-native-webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
-
-// The suites run side by side on every core, fuzzing included; on a busy machine a screen's
-// chain of replies and drawings can take longer than the testing library's 1 s default.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
