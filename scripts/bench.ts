@@ -258,7 +258,6 @@ type Memory = { rounds: number; app: Rounds; baseline: Rounds | null };
  * `home` opens the page and brings it to the home.
  */
 async function heapOverRounds(
-  browser: Browser,
   context: BrowserContext,
   tile: { press: Target; drawn: Target; home: Target },
   home: (page: WatchedPage) => Promise<void>,
@@ -296,7 +295,6 @@ async function memoryRounds(
 ): Promise<{ memory: Memory; baselineFailure?: string }> {
   const tile = plan.tile!;
   const app = await heapOverRounds(
-    browser,
     await appContext(browser, host),
     { press: tile.press, drawn: tile.drawn, home: RINGS_DRAWN },
     async (page) => {
@@ -308,7 +306,6 @@ async function memoryRounds(
   );
   try {
     const baseline = await heapOverRounds(
-      browser,
       await browser.newContext(CONTEXT_OPTIONS),
       { press: BASELINE_ROUNDS.tile, drawn: BASELINE_ROUNDS.drawn, home: BASELINE_ROUNDS.home },
       async (page) => {

@@ -20,7 +20,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (aKeys.length !== bKeys.length) return false;
   return aKeys.every(
     (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
+      Object.hasOwn(b, key) &&
       sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
