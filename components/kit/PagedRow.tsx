@@ -1,14 +1,18 @@
-import type { ReactNode } from 'react';
+import { Children, useDeferredValue, type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /**
  * A horizontal strip that scrolls page by page, with fast deceleration and no scroll bar. The
- * home's carousels hold a handful of pages, so a plain scroll view draws them all at once, without
- * the measuring a virtualised list does before its first drawing.
+ * home's carousels hold a handful of pages, so a plain scroll view draws them all, without the
+ * measuring a virtualised list does before its first drawing. Only the first page is in sight
+ * when the strip appears: it is drawn at once, and the others in a drawing of their own just
+ * after, which gives way to anything more urgent.
  */
 export function PagedRow({ style, children }: Props) {
+  const pages = Children.toArray(children);
+  const shown = useDeferredValue(pages.length, Math.min(pages.length, 1));
   return (
     <ScrollView
       horizontal
@@ -17,7 +21,7 @@ export function PagedRow({ style, children }: Props) {
       showsHorizontalScrollIndicator={false}
       style={style}
     >
-      {children}
+      {pages.slice(0, shown)}
     </ScrollView>
   );
 }

@@ -141,7 +141,8 @@ describe('the postpaid home', () => {
     expect(await screen.findByText('12.35 GBs left of your 20 GB package')).toBeTruthy();
     expect(screen.getByText('12.35')).toBeTruthy();
     expect(screen.getByText('20 GB')).toBeTruthy();
-    expect(screen.getByText('642 Mins left of your 1000 Min package')).toBeTruthy();
+    // The cards out of sight follow the first one.
+    expect(await screen.findByText('642 Mins left of your 1000 Min package')).toBeTruthy();
     // A pass total of 0 leaves three cards.
     expect(screen.queryByTestId('usage-card-pass')).toBeNull();
     expect(await screen.findByText('125.5')).toBeTruthy();
