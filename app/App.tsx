@@ -5,6 +5,7 @@ import { LangContext } from '../i18n/LangContext';
 import { alerts } from '../platform/alerts';
 import { setDefaultBackAction } from '../platform/backKey';
 import { hideSplash } from '../platform/splash';
+import { initialWindowMetrics } from '../platform/windowMetrics';
 import { AuthStack } from './navigation/AuthStack';
 
 const navigationRef = createNavigationContainerRef();
@@ -23,7 +24,7 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LangContext.Provider value={language}>
         <NavigationContainer ref={navigationRef}>
           <AuthStack />

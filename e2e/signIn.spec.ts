@@ -82,8 +82,12 @@ test.describe('customer sign-in', () => {
 
     await page.goto(host.url);
     await expectHomeOf(page, host, postpaid.msisdn);
+    await expect(page.getByTestId('money-figure')).toHaveText('125.5');
     expect(host.requests('versionControl')).toHaveLength(1);
     expect(host.requests('doLogin')).toHaveLength(0);
+    // The home's first requests, sent as the road chose it, each once.
+    for (const operation of ['voze.usage_summary', 'voze.current_balance', 'voze.5g_compatibility'])
+      expect([operation, host.requests(operation).length]).toEqual([operation, 1]);
   });
 
   test('with Remember Me off, the next start asks again; number and token stay', async ({

@@ -1,4 +1,5 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
+import { fallbackLanguage } from './translate';
 
 export type LangContextValue = {
   GlobalLang: string;
@@ -7,3 +8,9 @@ export type LangContextValue = {
 
 /** Carries the interface language from the root component; only the root provides it. */
 export const LangContext = createContext<LangContextValue | ''>('');
+
+/** The interface language alone, for code that shows no text (and so needs no translations). */
+export function useInterfaceLanguage(): string {
+  const context = useContext(LangContext);
+  return context === '' ? fallbackLanguage : context.GlobalLang;
+}

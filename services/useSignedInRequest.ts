@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { goBack } from '../app/navigation/goTo';
 import { useTranslation } from '../i18n/useTranslation';
+import { peekEarly, takeEarly } from './earlyReplies';
 import { callSelfCare, type SelfCareOperation, type SelfCareOutcome } from './selfCare';
 import { reportSelfCareOutcome } from './selfCareAlerts';
 import { StorageKeys } from './storageKeys';
@@ -23,6 +24,11 @@ function sameValue(a: unknown, b: unknown): boolean {
       Object.hasOwn(b, key) &&
       sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
+}
+
+/** The language a request carries: the stored "LANG" or the one on screen. */
+function requestLanguage(stored: boolean, session: SignedInSession, interfaceLanguage: string) {
+  return stored ? (session.stored[StorageKeys.LANG] ?? '') : interfaceLanguage;
 }
 
 export type SignedInRequestOptions<T> = {
@@ -70,8 +76,17 @@ export function useSignedInRequest<T>(
   });
   const { t, GlobalLang } = useTranslation();
   const { isMounted, isPresent } = useScreenPresence(navigation);
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<T | null>(null);
+  const enabled = options.enabled !== false;
+  // A reply sent for this screen before it was drawn, and come already, is drawn at once.
+  const [early] = useState(() => {
+    if (!session.ready || !enabled) return undefined;
+    const { msisdn, token } = session;
+    const language = requestLanguage(storedLanguage, session, GlobalLang);
+    const outcome = peekEarly(operation, { msisdn, token, language }, options.fields);
+    return outcome?.kind === 'done' ? outcome.data : undefined;
+  });
+  const [loading, setLoading] = useState(early === undefined);
+  const [data, setData] = useState<T | null>(early ?? null);
 
   // What a request needs at the moment it leaves or its reply is judged.
   const latest = useRef({ operation, options, session, t, GlobalLang });
@@ -85,13 +100,12 @@ export function useSignedInRequest<T>(
     async (first: boolean) => {
       if (!isPresent()) return;
       const now = latest.current;
-      const { msisdn, token, stored } = now.session;
-      const language = storedLanguage ? (stored[StorageKeys.LANG] ?? '') : now.GlobalLang;
-      const outcome: SelfCareOutcome<T> = await callSelfCare(
-        now.operation,
-        { msisdn, token, language },
-        now.options.fields,
-      );
+      const { msisdn, token } = now.session;
+      const language = requestLanguage(storedLanguage, now.session, now.GlobalLang);
+      const request = { msisdn, token, language };
+      const sentEarly = first ? takeEarly(now.operation, request, now.options.fields) : undefined;
+      const outcome: SelfCareOutcome<T> = await (sentEarly ??
+        callSelfCare(now.operation, request, now.options.fields));
       const judged = latest.current;
       if (outcome.kind === 'done') {
         if (isMounted()) {
@@ -113,7 +127,6 @@ export function useSignedInRequest<T>(
     [navigation, isMounted, isPresent, storedLanguage],
   );
 
-  const enabled = options.enabled !== false;
   useEffect(() => {
     if (!session.ready || !enabled || firstSent.current) return;
     firstSent.current = true;

@@ -1,6 +1,7 @@
 import { goTo, type Navigator } from '../../app/navigation/goTo';
 import { credentialStore } from '../../platform/credentialStore';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { forgetEarlyReplies } from '../../services/earlyReplies';
 import { StorageKeys } from '../../services/storageKeys';
 
 /**
@@ -12,6 +13,7 @@ export async function clearSessionAndRestart(
   navigation: Navigator,
   { keepMsisdn }: { keepMsisdn: boolean },
 ): Promise<void> {
+  forgetEarlyReplies();
   try {
     if (!keepMsisdn) await keyValueStore.removeItem(StorageKeys.MSISDN);
     await keyValueStore.removeItem(StorageKeys.EMAIL);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goTo } from '../../app/navigation/goTo';
 import { ComingSoonSheet } from '../../components/home/ComingSoonSheet';
@@ -78,6 +78,9 @@ export function CustomerHome({ navigation, config }: Props) {
   const openCompatibility = useCallback(() => setCompatibilitySheet(true), []);
 
   const CompatibilityText = config.compatibilityTextShrinks ? KitText : Text;
+  // What shows first is the header, the banners, the rings and the money tile; the tiles and the
+  // sheets follow in a drawing of their own just after, which gives way to anything more urgent.
+  const restShown = useDeferredValue(true, false);
   const greeting = displayName ? `${t('zrHomeWelcome')} ${displayName}` : t('zrHomeWelcome');
 
   // Built once (the tiles again per language): the name, the 4.5G text and the sheets' flags
@@ -174,35 +177,39 @@ export function CustomerHome({ navigation, config }: Props) {
         </View>
 
         {widgets}
-        {tilesAndContacts}
+        {restShown ? tilesAndContacts : null}
         <View style={styles.belowBar} />
       </ScrollView>
 
       {bottomBar}
 
-      <ModelView
-        Title={t('zrHome45gDialog')}
-        modalVisible={compatibilitySheet}
-        setModalVisible={setCompatibilitySheet}
-      >
-        <HomeIcon name="compatibility" size={64} />
-        <CompatibilityText style={styles.compatibility} testID="compatibility-text">
-          {compatibilityText}
-        </CompatibilityText>
-      </ModelView>
-      <ComingSoonSheet picture="mellin" visible={mellinSheet} setVisible={setMellinSheet} />
-      <ModelView Title="" modalVisible={linkSheet} setModalVisible={setLinkSheet}>
-        {config.sheetTile.rows.map((row) => (
-          <LinkItemBoxIconLarge
-            key={row.label}
-            Icon={<HomeIcon name={row.icon} size={28} />}
-            navigation={navigation}
-            ScreenName={row.route}
-            Heading={t(row.label)}
-            setModelState={setLinkSheet}
-          />
-        ))}
-      </ModelView>
+      {restShown ? (
+        <>
+          <ModelView
+            Title={t('zrHome45gDialog')}
+            modalVisible={compatibilitySheet}
+            setModalVisible={setCompatibilitySheet}
+          >
+            <HomeIcon name="compatibility" size={64} />
+            <CompatibilityText style={styles.compatibility} testID="compatibility-text">
+              {compatibilityText}
+            </CompatibilityText>
+          </ModelView>
+          <ComingSoonSheet picture="mellin" visible={mellinSheet} setVisible={setMellinSheet} />
+          <ModelView Title="" modalVisible={linkSheet} setModalVisible={setLinkSheet}>
+            {config.sheetTile.rows.map((row) => (
+              <LinkItemBoxIconLarge
+                key={row.label}
+                Icon={<HomeIcon name={row.icon} size={28} />}
+                navigation={navigation}
+                ScreenName={row.route}
+                Heading={t(row.label)}
+                setModelState={setLinkSheet}
+              />
+            ))}
+          </ModelView>
+        </>
+      ) : null}
     </ScreenWithoutTitleBar>
   );
 }

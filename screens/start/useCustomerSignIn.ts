@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { goTo, type Navigator } from '../../app/navigation/goTo';
+import type { Navigator } from '../../app/navigation/goTo';
 import { useSubmit } from '../../components/kit';
 import { keepDigits } from '../../components/validators';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -11,6 +11,7 @@ import {
   type SignInVerdict,
 } from '../../services/signIn';
 import { preloadHome } from '../home/preloadHome';
+import { goToWithFirstReplies } from '../home/sendHomeRequestsEarly';
 
 /** The state and actions of the customer sign-in form. */
 export function useCustomerSignIn(navigation: Navigator) {
@@ -20,19 +21,19 @@ export function useCustomerSignIn(navigation: Navigator) {
   const [remember, setRemember] = useState(true);
 
   // Any of the homes may follow: their code loads while the user types.
-  useEffect(() => preloadHome(), []);
+  useEffect(() => void preloadHome(), []);
 
   const setNumber = useCallback((text: string) => setNumberText(keepDigits(text, 10)), []);
   const setPassword = useCallback((text: string) => setPasswordText(keepDigits(text, 8)), []);
 
   const answer = useCallback(
-    (verdict: SignInVerdict) => {
+    (verdict: SignInVerdict): Promise<void> | undefined => {
       const messageOf = (message: AlertMessage) =>
         'text' in message ? message.text : t(message.key);
       switch (verdict.kind) {
         case 'signed-in':
-          goTo(navigation, verdict.route);
-          return;
+          // The press stays busy until the home opens.
+          return goToWithFirstReplies(navigation, verdict.route, GlobalLang);
         case 'clear-number-and-password':
           setNumberText('');
           setPasswordText('');
@@ -47,7 +48,7 @@ export function useCustomerSignIn(navigation: Navigator) {
           return;
       }
     },
-    [navigation, t],
+    [navigation, t, GlobalLang],
   );
 
   // A press while a sign-in is under way is ignored, so a double tap sends one request.
@@ -58,7 +59,7 @@ export function useCustomerSignIn(navigation: Navigator) {
         answer(rejected);
         return;
       }
-      answer(await signInCustomer({ number, password, remember, language: GlobalLang }));
+      await answer(await signInCustomer({ number, password, remember, language: GlobalLang }));
     }, [number, password, remember, GlobalLang, answer]),
   );
 

@@ -1,12 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { goTo, type Navigator } from '../../app/navigation/goTo';
 import { readStoredValue } from '../../components/session/CheckLOCAL_DATA';
 import { getZrHomeByUserType } from '../../components/session/getZrHomeByUserType';
 import { decideStartRoute } from '../../services/startRoute';
 import { StorageKeys } from '../../services/storageKeys';
 import { checkVersion } from '../../services/versionCheck';
+import { useInterfaceLanguage } from '../../i18n/LangContext';
 import { preloadHome } from '../home/preloadHome';
+import { goToWithFirstReplies } from '../home/sendHomeRequestsEarly';
 
 type UpdateFlag = boolean | undefined;
 
@@ -16,34 +18,53 @@ type UpdateFlag = boolean | undefined;
  */
 export function useStartRoad(navigation: Navigator, check = checkVersion): UpdateFlag {
   const isFocused = useIsFocused();
+  const GlobalLang = useInterfaceLanguage();
+  // The language on screen when the road decides; a change of it alone decides nothing again.
+  const language = useRef(GlobalLang);
+  useEffect(() => {
+    language.current = GlobalLang;
+  });
   const [updateRequired, setUpdateRequired] = useState<UpdateFlag>(undefined);
+  // The same flag, known at once: the first acceptance decides in the check's own reply rather
+  // than after a drawing of this screen, and every later change of focus decides again.
+  const required = useRef<UpdateFlag>(undefined);
+  const focused = useRef(isFocused);
 
-  useEffect(() => {
-    if (!isFocused) return;
-    // While the check is out: the stored subscriber type tells which home may open, so its code
-    // loads, and the credential is read now, so it is in memory when the road decides.
-    void readStoredValue(StorageKeys.USER_TYPE).then(
-      (userType) => preloadHome(getZrHomeByUserType(userType)),
-      () => undefined,
-    );
-    readStoredValue(StorageKeys.ACCESS_TOKEN).catch(() => undefined);
-    void check().then((verdict) => {
-      if (verdict === 'accepted') {
-        // An update once required stays required for the life of the process.
-        setUpdateRequired((flag) => flag === true);
-      } else if (verdict === 'update-required') {
-        setUpdateRequired(true);
-        goTo(navigation, 'Update App');
-      }
-    });
-  }, [isFocused, navigation, check]);
-
-  useEffect(() => {
-    if (updateRequired !== false) return;
+  const decide = useCallback(() => {
     void decideStartRoute().then((route) => {
-      if (route) goTo(navigation, route);
+      if (!route) return;
+      // Once a screen is over this one, the road only confirms where it is.
+      if (!focused.current) goTo(navigation, route);
+      else void goToWithFirstReplies(navigation, route, language.current);
     });
-  }, [updateRequired, isFocused, navigation]);
+  }, [navigation]);
+
+  useEffect(() => {
+    focused.current = isFocused;
+    if (isFocused) {
+      // While the check is out: the stored subscriber type tells which home may open, so its
+      // code loads, and the credential is read now, so it is in memory when the road decides.
+      void readStoredValue(StorageKeys.USER_TYPE).then(
+        (userType) => preloadHome(getZrHomeByUserType(userType)),
+        () => undefined,
+      );
+      readStoredValue(StorageKeys.ACCESS_TOKEN).catch(() => undefined);
+      void check().then((verdict) => {
+        if (verdict === 'accepted') {
+          // An update once required stays required for the life of the process.
+          if (required.current !== undefined) return;
+          required.current = false;
+          setUpdateRequired(false);
+          decide();
+        } else if (verdict === 'update-required') {
+          required.current = true;
+          setUpdateRequired(true);
+          goTo(navigation, 'Update App');
+        }
+      });
+    }
+    if (required.current === false) decide();
+  }, [isFocused, navigation, check, decide]);
 
   return updateRequired;
 }

@@ -12,6 +12,7 @@ import { LangContext } from '../../i18n/LangContext';
 import { showAlert } from '../../platform/alerts';
 import { credentialStore } from '../../platform/credentialStore';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { forgetEarlyReplies, sendEarly } from '../earlyReplies';
 import type { SelfCareOperation } from '../selfCare';
 import { voze } from '../selfCareOperations';
 import { useSignedInAction } from '../useSignedInAction';
@@ -97,6 +98,7 @@ async function openScreen(interfaceLanguage = 'EN') {
 }
 
 const SESSION = { MSISDN: '905321000000', LANG: 'EN', CACHE_USER_TYPE: '0' };
+const SESSION_AT_ONCE: Record<string, string | undefined> = SESSION;
 
 async function store(values: Record<string, string>, token: string | null = 'tkn') {
   await AsyncStorage.clear();
@@ -331,6 +333,80 @@ describe('the stored session', () => {
     await openScreen();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Root Separator']);
+  });
+});
+
+describe('a first request sent before the screen', () => {
+  const session = { msisdn: '905321000000', token: 'tkn', language: 'EN' };
+  let loadingSeen: boolean[] = [];
+
+  beforeEach(() => {
+    forgetEarlyReplies();
+    loadingSeen = [];
+    // The session known at once, as on the web: the screen is ready from its first drawing.
+    jest.spyOn(keyValueStore, 'peekItem').mockImplementation((key) => SESSION_AT_ONCE[key]);
+    jest
+      .spyOn(credentialStore, 'peek')
+      .mockReturnValue({ username: 'ACCESS_TOKKEN', password: 'tkn' });
+    screenUnderTest = function Screen(navigation) {
+      const road = useSignedInRequest(navigation, voze.current_balance, { failures: 'silent' });
+      loadingSeen.push(road.loading);
+      latestData = road.data;
+      return road.loading ? 'loading' : 'shown';
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('whose reply has come is drawn with the first drawing, and not sent again', async () => {
+    replies.push(json(200, { current_balance: 7 }));
+    await sendEarly(voze.current_balance, session);
+    await openScreen();
+    expect(loadingSeen[0]).toBe(false);
+    expect(latestData).toEqual({ current_balance: 7 });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose reply is on its way is waited for, not sent again', async () => {
+    let release: () => void = () => undefined;
+    replies.push(
+      new Promise((resolve) => (release = () => resolve(json(200, { current_balance: 8 })))),
+    );
+    void sendEarly(voze.current_balance, session);
+    await openScreen();
+    expect(loadingSeen.at(-1)).toBe(true);
+    await act(async () => release());
+    await settle();
+    expect(latestData).toEqual({ current_balance: 8 });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['for another token', () => sendEarly(voze.current_balance, { ...session, token: 'old' })],
+    ['in another language', () => sendEarly(voze.current_balance, { ...session, language: 'TR' })],
+    ['of another operation', () => sendEarly(voze.usage_summary, session)],
+    [
+      'more than 10 s ago',
+      async () => {
+        const now = Date.now();
+        const clock = jest.spyOn(Date, 'now').mockReturnValue(now - 10_001);
+        await sendEarly(voze.current_balance, session);
+        clock.mockRestore();
+      },
+    ],
+    [
+      'before the session ended',
+      async () => {
+        await sendEarly(voze.current_balance, session);
+        forgetEarlyReplies();
+      },
+    ],
+  ])('is not taken when it was sent %s', async (_name, sendAhead) => {
+    replies.push(json(200, { current_balance: 1 }), json(200, { current_balance: 2 }));
+    await sendAhead();
+    await openScreen();
+    expect(loadingSeen[0]).toBe(true);
+    expect(latestData).toEqual({ current_balance: 2 });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
 

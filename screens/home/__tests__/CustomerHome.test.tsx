@@ -9,7 +9,9 @@ import { LangContext } from '../../../i18n/LangContext';
 import { credentialStore } from '../../../platform/credentialStore';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import type { HttpOutcome } from '../../../services/http';
+import { sendHomeRequestsEarly } from '../sendHomeRequestsEarly';
 import ZRHome from '../ZRHome';
+import ZRHomeChooser from '../ZRHomeChooser';
 import ZRHomePrePaid from '../ZRHomePrePaid';
 import ZRHomeUser from '../ZRHomeUser';
 
@@ -76,7 +78,7 @@ function Target({ route }: { route: { name: string } }) {
   return <Text>{`screen:${route.name}`}</Text>;
 }
 
-type Home = 'ZR Home' | 'ZR Home Pre Paid' | 'ZR Home User';
+type Home = 'ZR Home' | 'ZR Home Pre Paid' | 'ZR Home Chooser' | 'ZR Home User';
 
 // The homes open over "Root Separator", as the start road and the sign-in open them.
 function App() {
@@ -93,6 +95,7 @@ function App() {
         <Stack.Navigator initialRouteName="Root Separator" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ZR Home" component={ZRHome} />
           <Stack.Screen name="ZR Home Pre Paid" component={ZRHomePrePaid} />
+          <Stack.Screen name="ZR Home Chooser" component={ZRHomeChooser} />
           <Stack.Screen name="ZR Home User" component={ZRHomeUser} />
           {TARGETS.map((name) => (
             <Stack.Screen key={name} name={name} component={Target} />
@@ -113,13 +116,17 @@ const rootNavigation = {
   dispatch: (action: never) => ref.dispatch(action),
 } as unknown as Navigator;
 
-async function openHome(home: Home, userType: string) {
+async function openHome(home: Home, userType: string, { sentEarly = false } = {}) {
   await AsyncStorage.clear();
   await AsyncStorage.setMany({ LANG: 'EN', MSISDN: '905321000000', CACHE_USER_TYPE: userType });
   await credentialStore.set('ACCESS_TOKKEN', 'tkn');
   render(<App />);
   await screen.findByText('screen:Root Separator');
+  // As the start road and the sign-in open a home: its first requests go ahead of it.
+  if (sentEarly) await act(() => sendHomeRequestsEarly(home, 'EN'));
+  const sentBefore = mockPostJson.mock.calls.map(([url]) => /([^/]+?)\.kzet$/.exec(url)?.[1]);
   act(() => goTo(rootNavigation, home));
+  return sentBefore.sort();
 }
 
 const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
@@ -288,5 +295,25 @@ describe('the corporate line user home', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Online Shop' }));
     expect(await screen.findByTestId('coming-soon-onlineShop')).toBeTruthy();
     expect(routeNames()).toEqual(['Root Separator', 'ZR Home User']);
+  });
+});
+
+describe('a home opened with its first requests sent ahead', () => {
+  const selfCare = ['voze.usage_summary', 'voze.current_balance', 'voze.5g_compatibility'];
+  const selfCareSent = () =>
+    selfCare.flatMap((operation) => sent(operation).map(() => operation)).sort();
+
+  it.each<[Home, string, string[]]>([
+    ['ZR Home', '0', selfCare],
+    ['ZR Home Pre Paid', '1', selfCare],
+    ['ZR Home Chooser', '2', ['voze.usage_summary', 'voze.5g_compatibility']],
+    ['ZR Home User', '3', ['voze.usage_summary', 'voze.5g_compatibility']],
+  ])('%s takes their replies and asks for none of its own', async (home, userType, early) => {
+    // The early requests, and only they, go before the home opens.
+    expect(await openHome(home, userType, { sentEarly: true })).toEqual([...early].sort());
+    expect(await screen.findByText('12.35 GBs left of your 20 GB package')).toBeTruthy();
+    await screen.findByText('Welcome Ayşe Yılmaz');
+    await settle();
+    expect(selfCareSent()).toEqual([...early].sort());
   });
 });

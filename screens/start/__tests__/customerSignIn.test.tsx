@@ -271,8 +271,10 @@ describe('customer sign-in: every reply', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('busy-spinner')).toBeNull());
 
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    // A home's own first requests may follow the sign-in; it sends one request itself.
+    const signIns = fetchMock.mock.calls.filter(([url]) => !String(url).includes('/voze.'));
+    expect(signIns).toHaveLength(1);
+    const [url, init] = signIns[0] as [string, RequestInit];
     expect(url).toMatch(/\/onlineserviceskavrin\/api\/doLogin$/);
     expect(JSON.parse(init.body as string)).toEqual({
       msisdn: '905321000001',

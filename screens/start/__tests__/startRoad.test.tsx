@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { goTo, type Navigator } from '../../../app/navigation/goTo';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { credentialStore } from '../../../platform/credentialStore';
+import { forgetEarlyReplies } from '../../../services/earlyReplies';
 import type { VersionVerdict } from '../../../services/versionCheck';
 import RootSeparator from '../RootSeparator';
 
@@ -13,6 +14,14 @@ const mockCheckVersion = jest.fn<Promise<VersionVerdict>, []>();
 jest.mock('../../../services/versionCheck', () => ({
   checkVersion: () => mockCheckVersion(),
 }));
+
+// The homes' first requests, sent by the road ahead of a home.
+const fetchMock = jest.fn(async (_url: string) => ({
+  status: 200,
+  text: async () => '{"returncode":0}',
+}));
+global.fetch = fetchMock as unknown as typeof fetch;
+const homeRequestsSent = () => fetchMock.mock.calls.map(([url]) => /([^/]+)\.kzet$/.exec(url)?.[1]);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef();
@@ -53,10 +62,13 @@ async function store(values: Record<string, string>, token?: string) {
   if (token) await credentialStore.set('ACCESS_TOKKEN', token);
 }
 
-beforeEach(() => mockCheckVersion.mockResolvedValue('accepted'));
+beforeEach(() => {
+  forgetEarlyReplies();
+  mockCheckVersion.mockResolvedValue('accepted');
+});
 
 describe('the start road after an accepted version', () => {
-  const signedIn = { LANG: 'EN', TermsOfUse: 'Accept' };
+  const signedIn = { LANG: 'EN', TermsOfUse: 'Accept', MSISDN: '905321000000' };
   it.each([
     ['nothing stored', 'Get Started', {}, undefined],
     ['a language, no terms', 'Terms Of Use', { LANG: 'TR' }, undefined],
@@ -79,6 +91,8 @@ describe('the start road after an accepted version', () => {
     // The chain runs again as "Root Separator" loses focus; it lands on the same screen.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(routeNames()).toEqual(['Root Separator', expected]);
+    // A home's first requests went ahead of it.
+    expect(homeRequestsSent().includes('voze.usage_summary')).toBe(expected.startsWith('ZR Home'));
   });
 
   it('an empty stored language ends the road on the loader', async () => {

@@ -1,0 +1,82 @@
+import { goTo, type Navigator } from '../../app/navigation/goTo';
+import type { HomeRoute } from '../../app/navigation/homeScreens';
+import { peekStoredValue, readStoredValue } from '../../components/session/CheckLOCAL_DATA';
+import { sendEarly } from '../../services/earlyReplies';
+import { preloadHome } from './preloadHome';
+import type { SelfCareOperation } from '../../services/selfCare';
+import { voze } from '../../services/selfCareOperations';
+import { StorageKeys } from '../../services/storageKeys';
+
+/** A first request of a home's widget, as the widget sends it. */
+type FirstRequest = { operation: SelfCareOperation<unknown>; language: 'interface' | 'stored' };
+
+const usage: FirstRequest = { operation: voze.usage_summary, language: 'stored' };
+const money: FirstRequest = { operation: voze.current_balance, language: 'interface' };
+const compatibility: FirstRequest = { operation: voze['5g_compatibility'], language: 'interface' };
+
+/** What each home asks for as it opens: the rings, the money tile where it has one, the 4.5G text. */
+export const homeFirstRequests: Readonly<Record<HomeRoute, readonly FirstRequest[]>> = {
+  'ZR Home': [usage, money, compatibility],
+  'ZR Home Pre Paid': [usage, money, compatibility],
+  'ZR Home Chooser': [usage, compatibility],
+  'ZR Home User': [usage, compatibility],
+};
+
+const SESSION_KEYS = [StorageKeys.MSISDN, StorageKeys.ACCESS_TOKEN, StorageKeys.LANG] as const;
+
+/** How long the go-to to a home waits for its first replies at most. */
+export const FIRST_REPLIES_WAIT_MS = 400;
+
+function send(route: HomeRoute, interfaceLanguage: string, values: (string | null)[]) {
+  const [msisdn, token, storedLanguage] = values;
+  if (!msisdn || !token) return Promise.resolve();
+  const replies: Promise<unknown>[] = [];
+  for (const request of homeFirstRequests[route]) {
+    const language = request.language === 'stored' ? (storedLanguage ?? '') : interfaceLanguage;
+    // The home waits for a stored language before it asks; so does this.
+    if (language !== '') replies.push(sendEarly(request.operation, { msisdn, token, language }));
+  }
+  return Promise.all(replies).then(() => undefined);
+}
+
+/**
+ * Sends the first requests of the home about to open, so their replies are there (or on their
+ * way) when it draws; the home takes them instead of asking again. Any other route sends nothing,
+ * and so does a session that cannot be read. Settles when the replies have come.
+ *
+ * Values the platform has at once are used at once: a go-to that follows may draw the home
+ * before any promise settles.
+ */
+export function sendHomeRequestsEarly(route: string, interfaceLanguage: string): Promise<void> {
+  if (!Object.hasOwn(homeFirstRequests, route)) return Promise.resolve();
+  const home = route as HomeRoute;
+  const known = SESSION_KEYS.map(peekStoredValue);
+  if (known.every((value) => value !== undefined)) {
+    return send(home, interfaceLanguage, known);
+  }
+  return Promise.all(SESSION_KEYS.map(readStoredValue)).then(
+    (values) => send(home, interfaceLanguage, values),
+    // The home reads the session itself and reports what it finds.
+    () => undefined,
+  );
+}
+
+/**
+ * Goes to a route; to a home, once its code and its first replies have come or a short while has
+ * passed, so that it draws at once and with its figures (rather than a blank page, then the home,
+ * then its figures).
+ */
+export async function goToWithFirstReplies(
+  navigation: Navigator,
+  route: string,
+  interfaceLanguage: string,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitedEnough = new Promise<void>((done) => {
+    timer = setTimeout(done, FIRST_REPLIES_WAIT_MS);
+  });
+  const ready = Promise.all([sendHomeRequestsEarly(route, interfaceLanguage), preloadHome(route)]);
+  await Promise.race([ready, waitedEnough]);
+  clearTimeout(timer);
+  goTo(navigation, route);
+}
