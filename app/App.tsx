@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LangContext } from '../i18n/LangContext';
 import { alerts } from '../platform/alerts';
@@ -19,7 +19,8 @@ export function App() {
   const [GlobalLang, setGlobalLang] = useState('EN');
   const language = useMemo(() => ({ GlobalLang, setGlobalLang }), [GlobalLang]);
 
-  useEffect(() => {
+  // Before the first screen is painted, so the two are never both missing nor both shown.
+  useLayoutEffect(() => {
     hideSplash();
   }, []);
 

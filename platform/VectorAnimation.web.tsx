@@ -8,8 +8,14 @@ const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 type LottiePlayer = Awaited<ReturnType<typeof loadPlayer>>['default'];
 
 /**
- * The longest a drawing waits for an idle moment: long enough that a home's first replies and
- * their drawing (the usage rings) are not held up by it on a slow device.
+ * How long a drawing shows still before its animation is built: a loader gone by then (the start
+ * road's, on a remembered start) costs nothing, and the idle moments of the start, while replies
+ * are on their way, are not spent on a player it never needed.
+ */
+const STILL_FIRST_MS = 500;
+/**
+ * The longest a drawing then waits for an idle moment: long enough that a home's first replies
+ * and their drawing (the usage rings) are not held up by it on a slow device.
  */
 const IDLE_WAIT_MS = 2000;
 
@@ -51,15 +57,18 @@ export function VectorAnimation({ source, loop, style, testID }: VectorAnimation
     // Loading the player and building the drawing are the costly parts: they wait for a moment
     // the page has to spare, so a screen's first requests and drawing go first (a loader gone by
     // then is never built, and at start the player's code is not even fetched).
-    idle = requestIdleCallback(
-      () => {
-        idle = undefined;
-        void loadPlayer().then(({ default: lottie }) => build(lottie));
-      },
-      { timeout: IDLE_WAIT_MS },
-    );
+    const still = setTimeout(() => {
+      idle = requestIdleCallback(
+        () => {
+          idle = undefined;
+          void loadPlayer().then(({ default: lottie }) => build(lottie));
+        },
+        { timeout: IDLE_WAIT_MS },
+      );
+    }, STILL_FIRST_MS);
     return () => {
       cancelled = true;
+      clearTimeout(still);
       if (idle !== undefined) cancelIdleCallback(idle);
       destroy?.();
     };
