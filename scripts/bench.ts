@@ -257,6 +257,9 @@ type Memory = { rounds: number; app: Rounds; baseline: Rounds | null };
  * The heap after the first and after the last of the rounds: tile, its screen, back to the home.
  * `home` opens the page and brings it to the home.
  */
+/** Longer than an animation waits before its player loads (half a second, then an idle moment). */
+const SETTLE_MS = 3000;
+
 async function heapOverRounds(
   context: BrowserContext,
   tile: { press: Target; drawn: Target; home: Target },
@@ -271,10 +274,14 @@ async function heapOverRounds(
       await page.timeTo('tileScreen', tile.drawn, () => pressable.click());
       await page.timeTo('homeAgain', tile.home, () => page.page.keyboard.press('Escape'));
     };
+    // Each reading waits for the page to settle: what a drawing loads a moment after it shows
+    // (the animation player) belongs to the first round, not to the growth.
+    const settled = () =>
+      page.page.waitForTimeout(SETTLE_MS).then(() => page.heapAfterCollection());
     await round();
-    const afterFirst = await page.heapAfterCollection();
+    const afterFirst = await settled();
     for (let i = 1; i < MEMORY_ROUNDS; i++) await round();
-    const afterLast = await page.heapAfterCollection();
+    const afterLast = await settled();
     return {
       afterFirst,
       afterLast,
