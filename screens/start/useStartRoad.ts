@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { goTo, type Navigator } from '../../app/navigation/goTo';
 import { readStoredValue } from '../../components/session/CheckLOCAL_DATA';
 import { getZrHomeByUserType } from '../../components/session/getZrHomeByUserType';
@@ -10,13 +10,11 @@ import { useInterfaceLanguage } from '../../i18n/LangContext';
 import { preloadHome } from '../home/preloadHome';
 import { goToWithFirstReplies } from '../home/sendHomeRequestsEarly';
 
-type UpdateFlag = boolean | undefined;
-
 /**
  * The start road of "Root Separator": a version check at every gain of focus, and once the
  * installed version is accepted, the stored-state decision at every change of focus.
  */
-export function useStartRoad(navigation: Navigator, check = checkVersion): UpdateFlag {
+export function useStartRoad(navigation: Navigator, check = checkVersion): void {
   const isFocused = useIsFocused();
   const GlobalLang = useInterfaceLanguage();
   // The language on screen when the road decides; a change of it alone decides nothing again.
@@ -24,10 +22,9 @@ export function useStartRoad(navigation: Navigator, check = checkVersion): Updat
   useEffect(() => {
     language.current = GlobalLang;
   });
-  const [updateRequired, setUpdateRequired] = useState<UpdateFlag>(undefined);
-  // The same flag, known at once: the first acceptance decides in the check's own reply rather
-  // than after a drawing of this screen, and every later change of focus decides again.
-  const required = useRef<UpdateFlag>(undefined);
+  // Whether an update is required, once a check has said: the first acceptance decides in the
+  // check's own reply, and every later change of focus decides again.
+  const required = useRef<boolean | undefined>(undefined);
   const focused = useRef(isFocused);
 
   const decide = useCallback(() => {
@@ -54,17 +51,13 @@ export function useStartRoad(navigation: Navigator, check = checkVersion): Updat
           // An update once required stays required for the life of the process.
           if (required.current !== undefined) return;
           required.current = false;
-          setUpdateRequired(false);
           decide();
         } else if (verdict === 'update-required') {
           required.current = true;
-          setUpdateRequired(true);
           goTo(navigation, 'Update App');
         }
       });
     }
     if (required.current === false) decide();
   }, [isFocused, navigation, check, decide]);
-
-  return updateRequired;
 }
