@@ -40,18 +40,13 @@ function keyOf(
   ]);
 }
 
-function dropStale(now: number): void {
-  for (const [key, entry] of early) {
-    if (now - entry.sentAt > FRESH_FOR_MS) early.delete(key);
-  }
-}
-
+/** The entry of a request, once every stale one has gone. */
 function fresh(key: string): Early | undefined {
-  const entry = early.get(key);
-  if (!entry) return undefined;
-  if (Date.now() - entry.sentAt <= FRESH_FOR_MS) return entry;
-  early.delete(key);
-  return undefined;
+  const now = Date.now();
+  for (const [sentKey, entry] of early) {
+    if (now - entry.sentAt > FRESH_FOR_MS) early.delete(sentKey);
+  }
+  return early.get(key);
 }
 
 /**
@@ -64,14 +59,12 @@ export function sendEarly<T>(
   fields: Readonly<Record<string, unknown>> = {},
 ): Promise<void> {
   if (!session.token || !session.msisdn) return Promise.resolve();
-  const now = Date.now();
-  dropStale(now);
   const key = keyOf(operation, session, fields);
-  const sent = early.get(key);
+  const sent = fresh(key);
   if (sent) return sent.come;
   const reply = callSelfCare(operation, session, fields);
   const entry: Early = {
-    sentAt: now,
+    sentAt: Date.now(),
     reply,
     come: reply.then(
       (outcome) => {
