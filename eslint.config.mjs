@@ -47,7 +47,16 @@ export default tseslint.config(
   },
   {
     // The app shows failures to the user and logs nothing: a log line could carry a token.
-    files: ['app/**', 'components/**', 'i18n/**', 'services/**', 'screens/**', 'platform/**'],
+    files: [
+      'app/**',
+      'components/**',
+      'i18n/**',
+      'services/**',
+      'screens/**',
+      'platform/**',
+      'navigation/**',
+      'config/**',
+    ],
     ignores: ['**/__tests__/**'],
     rules: { 'no-console': 'error' },
   },

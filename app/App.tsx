@@ -6,7 +6,7 @@ import { alerts } from '../platform/alerts';
 import { setDefaultBackAction } from '../platform/backKey';
 import { hideSplash } from '../platform/splash';
 import { initialWindowMetrics } from '../platform/windowMetrics';
-import { AuthStack } from './navigation/AuthStack';
+import { AuthStack } from './AuthStack';
 
 const navigationRef = createNavigationContainerRef();
 

@@ -7,7 +7,7 @@ import { button, greeting, signInAs, subscriberOfType, type Language } from './s
 
 // Routes the root stack registers today; a tile whose route is not among them does nothing.
 const registeredRoutes = new Set(
-  [...readFileSync('app/navigation/AuthStack.tsx', 'utf8').matchAll(/name="([^"]+)"/g)].map(
+  [...readFileSync('app/AuthStack.tsx', 'utf8').matchAll(/name="([^"]+)"/g)].map(
     (match) => match[1],
   ),
 );

@@ -1,4 +1,4 @@
-import { buildSettings } from '../services/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 
 /** The web build reports the platform it stands in for (a build setting). */
 export const platformName: 'android' | 'ios' = buildSettings.webPlatformName;

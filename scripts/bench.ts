@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { getZrHomeByUserType } from '../components/session/getZrHomeByUserType';
+import { getZrHomeByUserType } from '../services/session/getZrHomeByUserType';
 import { EN } from '../i18n/translations/en';
 import { seedSubscribers } from '../operator-host/src/seed';
 import { createOperatorHost } from '../operator-host/src/server';
@@ -112,7 +112,7 @@ type Plan = {
 
 /** The routes the root stack registers, read from its source. */
 function registeredRoutes(): Set<string> {
-  const source = readFileSync(path.resolve('app/navigation/AuthStack.tsx'), 'utf8');
+  const source = readFileSync(path.resolve('app/AuthStack.tsx'), 'utf8');
   return new Set(
     [...source.matchAll(/<Stack\.Screen\b[^]*?\bname=["']([^"']+)["']/g)].map(
       (m) => m[1] as string,

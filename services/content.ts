@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { getJson } from './http';
 import { isRecord } from './selfCareReaders';
 

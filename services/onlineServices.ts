@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { postJson, type HttpOutcome } from './http';
 
 /** The account, profile and lead operations, each posted to its area. */

@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { asRecord, postJson, type HttpOutcome } from './http';
 import { isAcceptablePaymentPageUrl } from './paymentAddress';
 import { selfCareRequestBody, type SelfCareSession } from './selfCare';

@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 
 /** The parts of a web address that the payment checks look at. */
 export type WebAddress = {

@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { isSuccessStatus, postJson, type HttpOutcome } from './http';
 import { INVALID, isRecord, type Reader } from './selfCareReaders';
 

@@ -1,5 +1,5 @@
-import type { Navigator } from '../app/navigation/goTo';
-import { TokenLogout } from '../components/session/TokenLogout';
+import type { Navigator } from '../navigation/goTo';
+import { TokenLogout } from './session/TokenLogout';
 import { showAlert } from '../platform/alerts';
 import type { SelfCareOperation, SelfCareOutcome } from './selfCare';
 

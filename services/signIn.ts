@@ -1,5 +1,5 @@
-import { getZrHomeByUserType } from '../components/session/getZrHomeByUserType';
-import { IsValidPhoneNumber } from '../components/validators';
+import { getZrHomeByUserType } from './session/getZrHomeByUserType';
+import { IsValidPhoneNumber } from './validators';
 import { credentialStore } from '../platform/credentialStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { asRecord, isSuccessStatus, type HttpOutcome } from './http';

@@ -1,6 +1,6 @@
 import { links } from '../platform/links';
 import { platformName } from '../platform/platformName';
-import { operatorSettings } from './operatorSettings';
+import { operatorSettings } from '../config/operatorSettings';
 
 /** iOS puts the message body after "&", every other platform after "?". */
 export function getSMSDivider(): string {

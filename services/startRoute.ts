@@ -1,5 +1,5 @@
-import { readStoredValue } from '../components/session/CheckLOCAL_DATA';
-import { getZrHomeByUserType } from '../components/session/getZrHomeByUserType';
+import { readStoredValue } from './session/CheckLOCAL_DATA';
+import { getZrHomeByUserType } from './session/getZrHomeByUserType';
 import { StorageKeys } from './storageKeys';
 
 type Read = (key: string) => Promise<string | null>;

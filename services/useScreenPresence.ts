@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Navigator } from '../app/navigation/goTo';
+import type { Navigator } from '../navigation/goTo';
 
 /** What the signed-in road needs of a screen's navigation (a home's, for its widgets). */
 export type ScreenNavigation = Navigator & {

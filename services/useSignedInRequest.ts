@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { goBack } from '../app/navigation/goTo';
+import { goBack } from '../navigation/goTo';
 import { useTranslation } from '../i18n/useTranslation';
 import { peekEarly, takeEarly } from './earlyReplies';
 import { callSelfCare, type SelfCareOperation, type SelfCareOutcome } from './selfCare';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { Navigator } from '../app/navigation/goTo';
-import { CheckLOCAL_DATA, peekStoredValue } from '../components/session/CheckLOCAL_DATA';
+import type { Navigator } from '../navigation/goTo';
+import { CheckLOCAL_DATA, peekStoredValue } from './session/CheckLOCAL_DATA';
 import { StorageKeys } from './storageKeys';
 
 export type SignedInSession = {

@@ -1,5 +1,5 @@
 import { platformName } from '../platform/platformName';
-import { APP_VERSION } from './buildSettings';
+import { APP_VERSION } from '../config/buildSettings';
 import { asRecord, isSuccessStatus, type HttpOutcome } from './http';
 import { postOnlineService } from './onlineServices';
 

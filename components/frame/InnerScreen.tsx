@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Navigator } from '../../app/navigation/goTo';
+import type { Navigator } from '../../navigation/goTo';
 import { CustomStatusBar } from './CustomStatusBar';
 import { colours } from './look';
 import { SharedStyles } from './SharedStyles';

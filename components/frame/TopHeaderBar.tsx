@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { goBack, goTo, type Navigator } from '../../app/navigation/goTo';
+import { goBack, goTo, type Navigator } from '../../navigation/goTo';
 import { BackArrow } from './BackArrow';
 import { KitText } from './KitText';
 import { colours, fontFamily } from './look';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { goTo, type Navigator } from '../../navigation/goTo';
 import { useTranslation } from '../../i18n/useTranslation';
 import { KitText } from '../frame/KitText';
 import { colours, fontFamily } from '../frame/look';

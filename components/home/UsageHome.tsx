@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { goTo } from '../../app/navigation/goTo';
+import { goTo } from '../../navigation/goTo';
 import { useTranslation } from '../../i18n/useTranslation';
 import { voze, type UsageSummary } from '../../services/selfCareOperations';
 import type { ScreenNavigation } from '../../services/useScreenPresence';

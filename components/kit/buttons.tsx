@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { goTo, type Navigator } from '../../navigation/goTo';
 import { KitText } from '../frame/KitText';
 import { colours, fontFamily, radii } from '../frame/look';
 import { pressFeedback } from './pressFeedback';

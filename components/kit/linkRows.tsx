@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { goTo, type Navigator } from '../../navigation/goTo';
 import { KitText } from '../frame/KitText';
 import { cardShadow, colours, fontFamily, radii } from '../frame/look';
 import { ChevronRight } from '../icons/ChevronRight';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { Navigator } from '../../app/navigation/goTo';
-import type { PaymentPageParams } from '../../app/navigation/routes';
+import type { Navigator } from '../../navigation/goTo';
+import type { PaymentPageParams } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { WebView } from '../../platform/WebView';
 import type { ScreenNavigation } from '../../services/useScreenPresence';

@@ -1,4 +1,4 @@
-import type { PaymentPageParams } from '../../app/navigation/routes';
+import type { PaymentPageParams } from '../../navigation/routes';
 import type { PaymentOperation } from '../../services/payment';
 
 export type PaymentParamName = keyof PaymentPageParams;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { goTo } from '../../app/navigation/goTo';
-import type { PaymentPageParams } from '../../app/navigation/routes';
+import { goTo } from '../../navigation/goTo';
+import type { PaymentPageParams } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { showAlert } from '../../platform/alerts';
 import { judgePaymentReply, postPaymentService } from '../../services/payment';
@@ -8,8 +8,8 @@ import { isPaymentSuccessAddress } from '../../services/paymentAddress';
 import { StorageKeys } from '../../services/storageKeys';
 import { useScreenPresence, type ScreenNavigation } from '../../services/useScreenPresence';
 import { useSignedInSession } from '../../services/useSignedInSession';
-import { getZrHomeByUserType } from '../session/getZrHomeByUserType';
-import { TokenLogout } from '../session/TokenLogout';
+import { getZrHomeByUserType } from '../../services/session/getZrHomeByUserType';
+import { TokenLogout } from '../../services/session/TokenLogout';
 import { paymentFields, type PaymentPageConfig } from './paymentPages';
 
 /** The pause between the success page and the success alert. */

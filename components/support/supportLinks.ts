@@ -1,5 +1,5 @@
 import { links } from '../../platform/links';
-import { operatorSettings } from '../../services/operatorSettings';
+import { operatorSettings } from '../../config/operatorSettings';
 
 export const whatsAppSupportUrl = `whatsapp://send?phone=+${operatorSettings.whatsAppSupportNumber}`;
 export const customerServiceUrl = `tel:${operatorSettings.customerServiceShortCode}`;

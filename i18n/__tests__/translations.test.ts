@@ -6,7 +6,7 @@ import {
   maskedSampleNumber,
   operatorSettings,
   transferIbanInGroups,
-} from '../../services/operatorSettings';
+} from '../../config/operatorSettings';
 import { Translations } from '../translations';
 import type { LanguageCode, TranslationEntry } from '../types';
 

@@ -3,7 +3,7 @@ import {
   maskedSampleNumber,
   operatorSettings,
   transferIbanInGroups,
-} from '../../services/operatorSettings';
+} from '../../config/operatorSettings';
 
 // English texts of the interface, by key. A text is shown exactly as written: the blanks at the
 // edges of a fragment matter, because screens join fragments and values (amounts, dates, bounds)

@@ -3,7 +3,7 @@ import {
   maskedSampleNumber,
   operatorSettings,
   transferIbanInGroups,
-} from '../../services/operatorSettings';
+} from '../../config/operatorSettings';
 import type { EN } from './en';
 
 // Turkish texts of the interface, with exactly the keys of the English table.

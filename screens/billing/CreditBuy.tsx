@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { goTo } from '../../app/navigation/goTo';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { goTo } from '../../navigation/goTo';
+import type { RootStackParamList } from '../../navigation/routes';
 import { InnerScreen } from '../../components/frame/InnerScreen';
 import { LoadingPlaceholder } from '../../components/frame/LoadingPlaceholder';
 import { Segment } from '../../components/frame/Segment';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { PaymentPageFrame } from '../../components/payment/PaymentWebView';
 import { useTranslation } from '../../i18n/useTranslation';
-import { buildSettings } from '../../services/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Others Bill Payment WebView'>;
 

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { KitText } from '../../components/frame/KitText';
 import { colours, fontFamily } from '../../components/frame/look';
 import { SharedStyles } from '../../components/frame/SharedStyles';
-import { keepDigits } from '../../components/validators';
+import { keepDigits } from '../../services/validators';
 import { showAlert } from '../../platform/alerts';
 import { voze } from '../../services/selfCareOperations';
 import { StorageKeys } from '../../services/storageKeys';

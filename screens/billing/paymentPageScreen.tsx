@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { PAYMENT_PAGES, type PaymentPageRoute } from '../../components/payment/paymentPages';
 import { PaymentWebView } from '../../components/payment/PaymentWebView';
 

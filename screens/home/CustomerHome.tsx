@@ -1,6 +1,6 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { goTo } from '../../app/navigation/goTo';
+import { goTo } from '../../navigation/goTo';
 import { ComingSoonSheet } from '../../components/home/ComingSoonSheet';
 import { HomeIcon } from '../../components/home/icons';
 import { ListHorizontal } from '../../components/home/ListHorizontal';

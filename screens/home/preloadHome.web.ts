@@ -1,4 +1,4 @@
-import { homeScreens, type HomeRoute } from '../../app/navigation/homeScreens';
+import { homeScreens, type HomeRoute } from './homeScreens';
 
 // The homes' code is split from the start-up bundle; loading it while the sign-in or the start
 // road's checks are under way lets the home draw at once when it opens.

@@ -1,6 +1,6 @@
-import { goTo, type Navigator } from '../../app/navigation/goTo';
-import type { HomeRoute } from '../../app/navigation/homeScreens';
-import { peekStoredValue, readStoredValue } from '../../components/session/CheckLOCAL_DATA';
+import { goTo, type Navigator } from '../../navigation/goTo';
+import type { HomeRoute } from './homeScreens';
+import { peekStoredValue, readStoredValue } from '../../services/session/CheckLOCAL_DATA';
 import { sendEarly } from '../../services/earlyReplies';
 import { preloadHome } from './preloadHome';
 import type { SelfCareOperation } from '../../services/selfCare';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { TokenLogout } from '../../components/session/TokenLogout';
+import { TokenLogout } from '../../services/session/TokenLogout';
 import { voze } from '../../services/selfCareOperations';
 import { useScreenPresence, type ScreenNavigation } from '../../services/useScreenPresence';
 import { useSignedInRequest } from '../../services/useSignedInRequest';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
-import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { goTo, type Navigator } from '../../navigation/goTo';
 import {
   BackArrow,
   cardShadow,

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { goTo } from '../../app/navigation/goTo';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { goTo } from '../../navigation/goTo';
+import type { RootStackParamList } from '../../navigation/routes';
 import { colours, CustomStatusBar, fontFamily, KitText, windowWidth } from '../../components/frame';
 import { BtnOutlinedFn, BtnRedFn, useSubmit } from '../../components/kit';
 import { useSwallowBackKey } from '../../components/useSwallowBackKey';

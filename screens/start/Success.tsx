@@ -4,7 +4,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import type { ResultScreenParams, RootStackParamList } from '../../app/navigation/routes';
+import type { ResultScreenParams, RootStackParamList } from '../../navigation/routes';
 import success from '../../assets/animations/success.json';
 import {
   colours,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { goTo } from '../../app/navigation/goTo';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { goTo } from '../../navigation/goTo';
+import type { RootStackParamList } from '../../navigation/routes';
 import { colours, InnerScreen, LoadingPlaceholder } from '../../components/frame';
 import { BtnRedFn, useSubmit } from '../../components/kit';
 import { useTranslation } from '../../i18n/useTranslation';

@@ -5,7 +5,7 @@ import { useSwallowBackKey } from '../../components/useSwallowBackKey';
 import { links } from '../../platform/links';
 import { platformName } from '../../platform/platformName';
 import { VectorAnimation } from '../../platform/VectorAnimation';
-import { operatorSettings } from '../../services/operatorSettings';
+import { operatorSettings } from '../../config/operatorSettings';
 
 /** A plain platform button that opens an address when the phone can open it. */
 function OpenURLButton({ url, children }: { url: string; children: string }) {

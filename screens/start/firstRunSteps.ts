@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { buildSettings } from '../../services/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { StorageKeys } from '../../services/storageKeys';
 
 export type FirstRunLanguage = 'TR' | 'EN';

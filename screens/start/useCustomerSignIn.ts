@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { Navigator } from '../../app/navigation/goTo';
+import type { Navigator } from '../../navigation/goTo';
 import { useSubmit } from '../../components/kit';
-import { keepDigits } from '../../components/validators';
+import { keepDigits } from '../../services/validators';
 import { useTranslation } from '../../i18n/useTranslation';
 import { showAlert } from '../../platform/alerts';
 import {

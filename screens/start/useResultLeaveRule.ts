@@ -1,7 +1,7 @@
 import type { NavigationAction, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { goTo } from '../../app/navigation/goTo';
+import { goTo } from '../../navigation/goTo';
 
 // Ending the session (log-out, an expired token, a missing session value) always returns to
 // "Root Separator"; a result screen on the way must not hold the user in a dead session.

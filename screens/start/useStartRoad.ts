@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { goTo, type Navigator } from '../../app/navigation/goTo';
-import { readStoredValue } from '../../components/session/CheckLOCAL_DATA';
-import { getZrHomeByUserType } from '../../components/session/getZrHomeByUserType';
+import { goTo, type Navigator } from '../../navigation/goTo';
+import { readStoredValue } from '../../services/session/CheckLOCAL_DATA';
+import { getZrHomeByUserType } from '../../services/session/getZrHomeByUserType';
 import { decideStartRoute } from '../../services/startRoute';
 import { StorageKeys } from '../../services/storageKeys';
 import { checkVersion } from '../../services/versionCheck';

@@ -14,6 +14,8 @@ const APP_SOURCES = [
   'services',
   'screens',
   'platform',
+  'navigation',
+  'config',
   'types',
   'web',
   'index.ts',

@@ -10,7 +10,7 @@ import {
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import type { Navigator } from '../../../app/navigation/goTo';
+import type { Navigator } from '../../../navigation/goTo';
 import {
   BoxLarge,
   BoxMedium,

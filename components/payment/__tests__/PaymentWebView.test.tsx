@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { PaymentPageParams } from '../../../app/navigation/routes';
+import type { PaymentPageParams } from '../../../navigation/routes';
 import { LangContext } from '../../../i18n/LangContext';
 import { showAlert } from '../../../platform/alerts';
 import { credentialStore } from '../../../platform/credentialStore';

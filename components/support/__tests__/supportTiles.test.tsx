@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { links } from '../../../platform/links';
-import { operatorSettings } from '../../../services/operatorSettings';
+import { operatorSettings } from '../../../config/operatorSettings';
 import { SupportCallZrUser } from '../SupportCallZrUser';
 import { SupportWhatsApp } from '../SupportWhatsApp';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { goTo, type Navigator } from '../../../app/navigation/goTo';
+import { goTo, type Navigator } from '../../../navigation/goTo';
 import { credentialStore } from '../../../platform/credentialStore';
 import { forgetEarlyReplies } from '../../../services/earlyReplies';
 import { FIRST_REPLIES_WAIT_MS, goToWithFirstReplies } from '../sendHomeRequestsEarly';
 
-jest.mock('../../../app/navigation/goTo', () => ({ goTo: jest.fn() }));
+jest.mock('../../../navigation/goTo', () => ({ goTo: jest.fn() }));
 const navigation = {} as Navigator;
 
 // Each request is answered when the test says so.

@@ -12,7 +12,7 @@ import { showAlert } from '../../../platform/alerts';
 import { credentialStore } from '../../../platform/credentialStore';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
-import { operatorSettings } from '../../../services/operatorSettings';
+import { operatorSettings } from '../../../config/operatorSettings';
 import LoginZRTemp from '../LoginZRTemp';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { goTo, type Navigator } from '../../../app/navigation/goTo';
+import { goTo, type Navigator } from '../../../navigation/goTo';
 import Success, { ResultScreen } from '../Success';
 
 const Root = createNativeStackNavigator();

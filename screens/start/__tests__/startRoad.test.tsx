@@ -3,8 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { goTo, type Navigator } from '../../../app/navigation/goTo';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { goTo, type Navigator } from '../../../navigation/goTo';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { credentialStore } from '../../../platform/credentialStore';
 import { forgetEarlyReplies } from '../../../services/earlyReplies';
 import type { VersionVerdict } from '../../../services/versionCheck';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { RootRouteName } from '../../../app/navigation/routes';
+import type { RootRouteName } from '../../../navigation/routes';
 import { ListHorizontal } from '../../../components/home/ListHorizontal';
 import type { Json } from './replyArbitraries';
 import { aloneOnScreen, fuzzOperations, SIGNED_IN, visible, type FuzzRow } from './replyHarness';

@@ -1,4 +1,4 @@
-import type { RootRouteName } from '../../../app/navigation/routes';
+import type { RootRouteName } from '../../../navigation/routes';
 import AddonBuyWebView from '../../../screens/billing/AddonBuyWebView';
 import BillPaymentWebView from '../../../screens/billing/BillPaymentWebView';
 import CreditBuyWebView from '../../../screens/billing/CreditBuyWebView';

@@ -5,7 +5,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import type { ComponentType, ReactElement } from 'react';
 import { Animated, Text, View } from 'react-native';
-import type { RootRouteName } from '../../../app/navigation/routes';
+import type { RootRouteName } from '../../../navigation/routes';
 import { LangContext } from '../../../i18n/LangContext';
 import { showAlert } from '../../../platform/alerts';
 import type { AlertButton } from '../../../platform/alerts.types';

@@ -1,7 +1,7 @@
-import type { Navigator } from '../../app/navigation/goTo';
+import type { Navigator } from '../../navigation/goTo';
 import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../services/storageKeys';
+import { StorageKeys } from '../storageKeys';
 import { clearSessionAndRestart } from './endSession';
 
 // Fixed texts, chosen by the stored language rather than the one on screen.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Navigator } from '../../../app/navigation/goTo';
+import type { Navigator } from '../../../navigation/goTo';
 import { showAlert } from '../../../platform/alerts';
 import { credentialStore } from '../../../platform/credentialStore';
 import { CheckLOCAL_DATA, getZrHomeByUserType, logOutNonCustomer, TokenLogout } from '..';
@@ -7,7 +7,7 @@ import { CheckLOCAL_DATA, getZrHomeByUserType, logOutNonCustomer, TokenLogout } 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const mockGoTo = jest.fn();
-jest.mock('../../../app/navigation/goTo', () => ({
+jest.mock('../../../navigation/goTo', () => ({
   goTo: (...args: unknown[]) => mockGoTo(...args),
 }));
 

@@ -1,29 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import RootSeparator from '../../screens/start/RootSeparator';
-import { homeScreens } from './homeScreens';
-import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routes';
+import RootSeparator from '../screens/start/RootSeparator';
+import { homeScreens } from '../screens/home/homeScreens';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen but the first loads when its route is first opened.
-const UpdateApp = lazyScreen(() => import('../../screens/start/UpdateApp'));
-const GetStarted = lazyScreen(() => import('../../screens/start/Index'));
-const TermsOfUse = lazyScreen(() => import('../../screens/start/TermsOfUse'));
-const LoginZR = lazyScreen(() => import('../../screens/start/LoginZR'));
-const LoginZRTemp = lazyScreen(() => import('../../screens/start/LoginZRTemp'));
-const Success = lazyScreen(() => import('../../screens/start/Success'));
+const UpdateApp = lazyScreen(() => import('../screens/start/UpdateApp'));
+const GetStarted = lazyScreen(() => import('../screens/start/Index'));
+const TermsOfUse = lazyScreen(() => import('../screens/start/TermsOfUse'));
+const LoginZR = lazyScreen(() => import('../screens/start/LoginZR'));
+const LoginZRTemp = lazyScreen(() => import('../screens/start/LoginZRTemp'));
+const Success = lazyScreen(() => import('../screens/start/Success'));
 
-const CreditBuy = lazyScreen(() => import('../../screens/billing/CreditBuy'));
-const CreditBuyWebView = lazyScreen(() => import('../../screens/billing/CreditBuyWebView'));
-const CreditGift = lazyScreen(() => import('../../screens/billing/CreditGift'));
-const CreditGiftWebView = lazyScreen(() => import('../../screens/billing/CreditGiftWebView'));
-const CreditTransfer = lazyScreen(() => import('../../screens/billing/CreditTransfer'));
-const Addon = lazyScreen(() => import('../../screens/billing/Addon'));
-const AddonBuyWebView = lazyScreen(() => import('../../screens/billing/AddonBuyWebView'));
-const PrepaidBundleBuy = lazyScreen(() => import('../../screens/billing/PrepaidBundleBuy'));
-const BillPaymentWebView = lazyScreen(() => import('../../screens/billing/BillPaymentWebView'));
-const OthersBillPayment = lazyScreen(() => import('../../screens/billing/OthersBillPayment'));
+const CreditBuy = lazyScreen(() => import('../screens/billing/CreditBuy'));
+const CreditBuyWebView = lazyScreen(() => import('../screens/billing/CreditBuyWebView'));
+const CreditGift = lazyScreen(() => import('../screens/billing/CreditGift'));
+const CreditGiftWebView = lazyScreen(() => import('../screens/billing/CreditGiftWebView'));
+const CreditTransfer = lazyScreen(() => import('../screens/billing/CreditTransfer'));
+const Addon = lazyScreen(() => import('../screens/billing/Addon'));
+const AddonBuyWebView = lazyScreen(() => import('../screens/billing/AddonBuyWebView'));
+const PrepaidBundleBuy = lazyScreen(() => import('../screens/billing/PrepaidBundleBuy'));
+const BillPaymentWebView = lazyScreen(() => import('../screens/billing/BillPaymentWebView'));
+const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBillPayment'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {

@@ -1,8 +1,8 @@
-import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { goTo, type Navigator } from '../../navigation/goTo';
 import { credentialStore } from '../../platform/credentialStore';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { forgetEarlyReplies } from '../../services/earlyReplies';
-import { StorageKeys } from '../../services/storageKeys';
+import { forgetEarlyReplies } from '../earlyReplies';
+import { StorageKeys } from '../storageKeys';
 
 /**
  * Removes the session values and returns to "Root Separator". The credential is cleared beside

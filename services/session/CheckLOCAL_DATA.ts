@@ -1,7 +1,7 @@
-import { goTo, type Navigator } from '../../app/navigation/goTo';
+import { goTo, type Navigator } from '../../navigation/goTo';
 import { credentialStore } from '../../platform/credentialStore';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../services/storageKeys';
+import { StorageKeys } from '../storageKeys';
 
 /** Reads a stored value: the access token for "ACCESS_TOKKEN", the key-value store otherwise. */
 export async function readStoredValue(key: string): Promise<string | null> {
