@@ -1,4 +1,5 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import type { RouteName } from './routes';
 
 /** What the navigation helpers need of a screen's navigator. */
 export type Navigator = {
@@ -13,7 +14,7 @@ export type Navigator = {
  * replacing its parameters), and otherwise puts it on top. A name that no navigator holds does
  * nothing. (React Navigation's own `navigate` no longer returns to a route already in a stack.)
  */
-export function goTo(navigation: Navigator, name: string, params?: object): void {
+export function goTo(navigation: Navigator, name: RouteName, params?: object): void {
   let current: Navigator | undefined = navigation;
   while (current) {
     const state = current.getState();

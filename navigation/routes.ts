@@ -3,7 +3,7 @@ export type ResultScreenParams = {
   titleText: string;
   descText: string;
   buttonText: string;
-  navigateTo: string;
+  navigateTo: RouteName;
 };
 
 /** Route parameters of the card-payment pages; each page reads the ones it needs. */
@@ -78,3 +78,99 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The four customer homes, one per subscriber type "0" to "3". */
+export type HomeRoute = 'ZR Home' | 'ZR Home Pre Paid' | 'ZR Home Chooser' | 'ZR Home User';
+
+/** A wallet card as the card list sends it; the card screens take the whole record. */
+export type WalletCard = {
+  card_number: string;
+  card_number_masked: string;
+  balance: number | string;
+  type: string;
+  expire_date: string;
+  cvv2: string;
+  mail_order_international: boolean;
+  mail_order_domestic: boolean;
+  ecommerce_international: boolean;
+  ecommerce_domestic: boolean;
+  international_transactions: boolean;
+};
+
+/** The agreement flags as the backend sent them; any of them may be missing. */
+export type AgreementsParams = {
+  KvkyAccepted?: unknown;
+  MobileAccepted?: unknown;
+  PaymentAccepted?: unknown;
+};
+
+/** The wallet stack under "ZR Pay", in registration order; the first is its initial screen. */
+export type WalletStackParamList = {
+  'ZR Pay Home': undefined;
+  'ZR Pay No Card': undefined;
+  'ZR Pay Notifications': undefined;
+  'ZR Pay All Transactions': { last4_digits: string };
+  'ZR Pay Card Setting': WalletCard;
+  'ZR Pay All Cards': undefined;
+  'ZR Pay Change Pin': WalletCard;
+  'ZR Pay Mail Order': WalletCard;
+  'ZR Pay E-Commerce': WalletCard;
+  'ZR Pay International': WalletCard;
+  'ZR Pay Delete Card': WalletCard;
+  'ZR Pay Stolen Card': WalletCard;
+  'ZR Pay Send Money': undefined;
+  'ZR Pay Transfer Between Cards': undefined;
+  'ZR Pay En Yakin Shop': undefined;
+  'ZR Pay En Yakin Banka': undefined;
+  'ZR Pay En Yakin ATM': undefined;
+  'ZR Pay top up with Transfer/EFT': undefined;
+  'ZR Pay Top Up Card': undefined;
+  'ZR Pay Top Up Card Web View': PaymentPageParams;
+  'ZR Pay Req Money': undefined;
+  'ZR Pay Req Money SMS': undefined;
+  'ZR Pay Req Money WhatsApp': undefined;
+  'ZR Pay Add Physical Card': undefined;
+  'ZR Pay Add Virtural Card': undefined;
+  'ZR Pay Agreements': AgreementsParams;
+  'ZR Pay KvkyAgreement': undefined;
+  'ZR Pay MobileAgreement': undefined;
+  'ZR Pay PaymentAgreement': undefined;
+  'ZR Pay Success': ResultScreenParams;
+};
+
+/** The non-customer stack under "None Zelmora", in registration order. */
+export type NonCustomerStackParamList = {
+  'Non ZR Home': undefined;
+  'Non ZR Settings': undefined;
+  'Non ZR Change Password': undefined;
+  'Non ZR Language': undefined;
+  'Non ZR Swtich Zelmora': undefined;
+  ChooseInternetNonZr: undefined;
+  'Zelmora Evde Form Non ZR': undefined;
+  'Zelmora Evde Non ZR': undefined;
+  'Non ZR Success': ResultScreenParams;
+};
+
+/** The tabs of the shop under "Online Shop", labelled with their route names. */
+export type OnlineShopTabParamList = {
+  'Ana Sayfa': undefined;
+  Favoriler: undefined;
+  Sepetim: undefined;
+};
+
+/** The stack of the shop's first tab. */
+export type OnlineShopStackParamList = {
+  Home: undefined;
+  'Product Details': undefined;
+};
+
+/**
+ * Every route name of the app: a go-to takes only these, so a misspelt target fails the type
+ * check. A name whose screen is not registered yet is allowed and leads nowhere.
+ */
+export type RouteName =
+  | RootRouteName
+  | keyof WalletStackParamList
+  | keyof NonCustomerStackParamList
+  | keyof OnlineShopTabParamList
+  | keyof OnlineShopStackParamList;

@@ -1,3 +1,4 @@
+import type { RouteName } from '../navigation/routes';
 import { getZrHomeByUserType } from './session/getZrHomeByUserType';
 import { IsValidPhoneNumber } from './validators';
 import { credentialStore } from '../platform/credentialStore';
@@ -19,7 +20,7 @@ export type AlertMessage = { key: string } | { text: string };
 
 /** What the sign-in screen does after one press. */
 export type SignInVerdict =
-  | { kind: 'signed-in'; route: string }
+  | { kind: 'signed-in'; route: RouteName }
   | { kind: 'clear-number-and-password' }
   | { kind: 'clear-password' }
   | { kind: 'stay' }

@@ -1,3 +1,4 @@
+import type { RouteName } from '../navigation/routes';
 import { readStoredValue } from './session/CheckLOCAL_DATA';
 import { getZrHomeByUserType } from './session/getZrHomeByUserType';
 import { StorageKeys } from './storageKeys';
@@ -9,7 +10,7 @@ type Read = (key: string) => Promise<string | null>;
  * or the home of a remembered subscriber. Null ends the road without a screen (an empty stored
  * language, or a read that failed).
  */
-export async function decideStartRoute(read: Read = readStoredValue): Promise<string | null> {
+export async function decideStartRoute(read: Read = readStoredValue): Promise<RouteName | null> {
   try {
     const language = await read(StorageKeys.LANG);
     if (language === null) return 'Get Started';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Navigator } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routes';
 import { CustomStatusBar } from './CustomStatusBar';
 import { colours } from './look';
 import { SharedStyles } from './SharedStyles';
@@ -11,7 +12,7 @@ type Props = {
   /** The screen's title, already translated. */
   Header: string;
   /** Where the back arrow leads; without it the arrow goes back one screen. */
-  ScreenName?: string | null;
+  ScreenName?: RouteName | null;
   /** A scrolling content area instead of a plain one. */
   scroll?: boolean;
   contentStyle?: StyleProp<ViewStyle>;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { goBack, goTo, type Navigator } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routes';
 import { BackArrow } from './BackArrow';
 import { KitText } from './KitText';
 import { colours, fontFamily } from './look';
@@ -10,7 +11,7 @@ type Props = {
   /** The screen's title, already translated. */
   Header?: string;
   /** Where the back arrow leads; without it the arrow goes back one screen. */
-  ScreenName?: string | null;
+  ScreenName?: RouteName | null;
 };
 
 /** The brand-coloured title bar of inner screens; only its back arrow reacts to a press. */

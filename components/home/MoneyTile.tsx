@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { goTo } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { voze } from '../../services/selfCareOperations';
 import type { ScreenNavigation } from '../../services/useScreenPresence';
@@ -10,7 +11,7 @@ import { LoadingAnimation } from '../LoadingAnimation';
 import { HomeIcon } from './icons';
 import { balanceFigure, creditFigure } from './moneyFigures';
 
-type TileProps = { navigation: ScreenNavigation; ScreenName: string };
+type TileProps = { navigation: ScreenNavigation; ScreenName: RouteName };
 
 type MoneyTileProps = TileProps & {
   kind: 'balance' | 'credit';

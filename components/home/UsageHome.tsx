@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { goTo } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { voze, type UsageSummary } from '../../services/selfCareOperations';
 import type { ScreenNavigation } from '../../services/useScreenPresence';
@@ -24,7 +25,7 @@ const CARD_ICONS: Record<UsageKind, HomeIconName> = {
   pass: 'pass',
 };
 
-type Props = { navigation: ScreenNavigation; ScreenName: string };
+type Props = { navigation: ScreenNavigation; ScreenName: RouteName };
 
 function Dots({ count, current }: { count: number; current: number }) {
   return (

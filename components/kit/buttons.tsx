@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { goTo, type Navigator } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routes';
 import { KitText } from '../frame/KitText';
 import { colours, fontFamily, radii } from '../frame/look';
 import { pressFeedback } from './pressFeedback';
@@ -82,7 +83,7 @@ export function BtnOutlinedFn(props: FnButtonProps) {
 
 type RouteButtonProps = {
   navigation: Navigator;
-  ScreenName: string;
+  ScreenName: RouteName;
   Label: string;
 };
 

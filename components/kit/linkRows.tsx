@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { goTo, type Navigator } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routes';
 import { KitText } from '../frame/KitText';
 import { cardShadow, colours, fontFamily, radii } from '../frame/look';
 import { ChevronRight } from '../icons/ChevronRight';
@@ -36,7 +37,7 @@ function LinkRow({ Icon, Heading, headingStyle, onPress }: LinkRowProps) {
 type LinkItemBoxIconLargeProps = {
   Icon?: ReactNode;
   navigation?: Navigator;
-  ScreenName?: string;
+  ScreenName?: RouteName;
   Heading?: string;
   /** The visibility setter of the bottom sheet holding the row: closed before going on. */
   setModelState?: (visible: boolean) => void;
@@ -60,7 +61,7 @@ export function LinkItemBoxIconLarge({
 type LinkItemBoxProps = {
   Heading?: string;
   navigation?: Navigator;
-  ScreenName?: string;
+  ScreenName?: RouteName;
 };
 
 /** A full-width link row; without a navigator it ignores presses. */

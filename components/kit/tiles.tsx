@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { goTo, type Navigator } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routes';
 import { KitText } from '../frame/KitText';
 import { cardShadow, colours, fontFamily, radii } from '../frame/look';
 import { windowWidth } from '../frame/windowSize';
@@ -50,7 +51,7 @@ type IconBoxSmallProps = {
   navigation?: Navigator;
   Icon?: ReactNode;
   Label?: string;
-  ScreenName?: string;
+  ScreenName?: RouteName;
   /** Taken before the route when both are given. */
   onPress?: () => void;
 };
@@ -119,7 +120,7 @@ type IconRectangleMediumProps = {
   navigation?: Navigator;
   Icon?: ReactNode;
   Label?: string;
-  ScreenName?: string;
+  ScreenName?: RouteName;
   SubLabel?: string;
 };
 

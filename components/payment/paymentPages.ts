@@ -1,10 +1,11 @@
-import type { PaymentPageParams } from '../../navigation/routes';
+import type { PaymentPageParams, RouteName } from '../../navigation/routes';
 import type { PaymentOperation } from '../../services/payment';
 
 export type PaymentParamName = keyof PaymentPageParams;
 
 /** Where the button of the payment-success alert leads. */
-export type PaymentSuccessTarget = { kind: 'home-of-user-type' } | { kind: 'route'; route: string };
+export type PaymentSuccessTarget =
+  { kind: 'home-of-user-type' } | { kind: 'route'; route: RouteName };
 
 /** How one payment page screen asks for its page. */
 export type PaymentPageConfig = {

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { goBack, goTo, popScreens, type Navigator } from '../goTo';
+import type { RouteName } from '../routes';
 
 // A root stack with a nested wallet-like stack, as the app has it.
 const Root = createNativeStackNavigator();
@@ -29,7 +30,7 @@ function Probe({ navigation, route }: { navigation: Navigator; route: { name: st
 function WalletStack() {
   return (
     <Wallet.Navigator screenOptions={{ headerShown: false }}>
-      {['ZR Pay Home', 'ZR Pay Cards', 'ZR Pay Send Money'].map((name) => (
+      {['ZR Pay Home', 'ZR Pay All Cards', 'ZR Pay Send Money'].map((name) => (
         <Wallet.Screen key={name} name={name} component={Probe} />
       ))}
     </Wallet.Navigator>
@@ -59,7 +60,7 @@ function renderApp() {
   );
 }
 
-const go = (from: string, name: string, params?: object) =>
+const go = (from: string, name: RouteName, params?: object) =>
   act(() => goTo(navigators[from] as Navigator, name, params));
 
 describe('goTo', () => {
@@ -103,8 +104,8 @@ describe('goTo', () => {
 
   it('from inside the wallet, "Root Separator" leaves exactly that one screen', () => {
     go('ZR Home', 'ZR Pay');
-    go('ZR Pay Home', 'ZR Pay Cards');
-    go('ZR Pay Cards', 'ZR Pay Send Money');
+    go('ZR Pay Home', 'ZR Pay All Cards');
+    go('ZR Pay All Cards', 'ZR Pay Send Money');
     go('ZR Pay Send Money', 'Root Separator');
     expect(stackNow()).toEqual(['Root Separator']);
   });
@@ -112,15 +113,15 @@ describe('goTo', () => {
   it('a root home below the wallet is returned to with its state, and the wallet goes', () => {
     fireEvent.press(screen.getByText('ZR Home:0'));
     go('ZR Home', 'ZR Pay');
-    go('ZR Pay Home', 'ZR Pay Cards');
-    go('ZR Pay Cards', 'ZR Home');
+    go('ZR Pay Home', 'ZR Pay All Cards');
+    go('ZR Pay All Cards', 'ZR Home');
     expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
     expect(screen.getByText('ZR Home:1')).toBeTruthy();
   });
 
   it('a name that no navigator holds leaves every stack as it was', () => {
     go('ZR Home', 'ZR Pay');
-    go('ZR Pay Home', 'No Such Route');
+    go('ZR Pay Home', 'FAQ');
     expect(stackNow()).toEqual(['Root Separator', 'ZR Home', { 'ZR Pay': ['ZR Pay Home'] }]);
   });
 

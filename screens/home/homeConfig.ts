@@ -1,21 +1,19 @@
 import type { HomeIconName } from '../../components/home/icons';
-
-/** The four customer homes; one component draws them all from the table below. */
-export type HomeRoute = 'ZR Home' | 'ZR Home Pre Paid' | 'ZR Home Chooser' | 'ZR Home User';
+import type { HomeRoute, RouteName } from '../../navigation/routes';
 
 /** A small tile: it opens a route, or the 4.5G sheet. */
 export type SmallTile = {
   label: string;
   icon: HomeIconName;
-  opens: { route: string } | { sheet: 'compatibility' };
+  opens: { route: RouteName } | { sheet: 'compatibility' };
 };
 
 /** A row of the sheet behind the third rectangle tile. */
-export type SheetRow = { label: string; icon: HomeIconName; route: string };
+export type SheetRow = { label: string; icon: HomeIconName; route: RouteName };
 
 export type HomeConfig = {
   /** Where the usage rings' details link leads. */
-  usageTarget: string;
+  usageTarget: RouteName;
   /** The tile under the rings and the route its link opens. */
   moneyTile:
     { kind: 'balance'; route: 'Invoices' } | { kind: 'credit'; route: 'Credit Buy' } | null;
@@ -43,7 +41,7 @@ const othersInvoices: SheetRow = {
   route: 'Others Bill Payment WebView',
 };
 
-function invoicesTile(myInvoicesRoute: string): HomeConfig['sheetTile'] {
+function invoicesTile(myInvoicesRoute: RouteName): HomeConfig['sheetTile'] {
   return {
     label: 'zrHomeInvoices',
     subLabel: 'zrHomeInvoicesSub',

@@ -1,5 +1,5 @@
 import { goTo, type Navigator } from '../../navigation/goTo';
-import type { HomeRoute } from './homeScreens';
+import type { HomeRoute, RouteName } from '../../navigation/routes';
 import { peekStoredValue, readStoredValue } from '../../services/session/CheckLOCAL_DATA';
 import { sendEarly } from '../../services/earlyReplies';
 import { preloadHome } from './preloadHome';
@@ -47,7 +47,7 @@ function send(route: HomeRoute, interfaceLanguage: string, values: (string | nul
  * Values the platform has at once are used at once: a go-to that follows may draw the home
  * before any promise settles.
  */
-export function sendHomeRequestsEarly(route: string, interfaceLanguage: string): Promise<void> {
+export function sendHomeRequestsEarly(route: RouteName, interfaceLanguage: string): Promise<void> {
   if (!Object.hasOwn(homeFirstRequests, route)) return Promise.resolve();
   const home = route as HomeRoute;
   const known = SESSION_KEYS.map(peekStoredValue);
@@ -68,7 +68,7 @@ export function sendHomeRequestsEarly(route: string, interfaceLanguage: string):
  */
 export async function goToWithFirstReplies(
   navigation: Navigator,
-  route: string,
+  route: RouteName,
   interfaceLanguage: string,
 ): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;

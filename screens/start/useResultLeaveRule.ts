@@ -2,6 +2,7 @@ import type { NavigationAction, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { goTo } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routes';
 
 // Ending the session (log-out, an expired token, a missing session value) always returns to
 // "Root Separator"; a result screen on the way must not hold the user in a dead session.
@@ -16,7 +17,7 @@ function returnsToStart(action: NavigationAction): boolean {
  */
 export function useResultLeaveRule(
   navigation: NativeStackNavigationProp<ParamListBase>,
-): (navigateTo: string) => void {
+): (navigateTo: RouteName) => void {
   const mayLeave = useRef(false);
 
   useEffect(
@@ -30,7 +31,7 @@ export function useResultLeaveRule(
   );
 
   return useCallback(
-    (navigateTo: string) => {
+    (navigateTo: RouteName) => {
       mayLeave.current = true;
       goTo(navigation, navigateTo);
     },

@@ -1,4 +1,5 @@
 import { goTo, type Navigator } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routes';
 import { credentialStore } from '../../platform/credentialStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { StorageKeys } from '../storageKeys';
@@ -30,7 +31,7 @@ export function peekStoredValue(key: string): string | null | undefined {
  */
 export async function CheckLOCAL_DATA(
   key: string,
-  fallbackRoute: string,
+  fallbackRoute: RouteName,
   setter: (value: string) => void,
   navigation: Navigator | undefined,
 ): Promise<void> {

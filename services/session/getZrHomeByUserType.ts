@@ -1,4 +1,6 @@
-const HOME_BY_USER_TYPE: Readonly<Record<string, string>> = {
+import type { HomeRoute } from '../../navigation/routes';
+
+const HOME_BY_USER_TYPE: Readonly<Record<string, HomeRoute>> = {
   '0': 'ZR Home',
   '1': 'ZR Home Pre Paid',
   '2': 'ZR Home Chooser',
@@ -6,8 +8,8 @@ const HOME_BY_USER_TYPE: Readonly<Record<string, string>> = {
 };
 
 /** The home route of a stored subscriber type; anything else leads to the sign-in. */
-export function getZrHomeByUserType(userType: unknown): string {
+export function getZrHomeByUserType(userType: unknown): HomeRoute | 'Login ZR Temp' {
   return typeof userType === 'string' && Object.hasOwn(HOME_BY_USER_TYPE, userType)
-    ? (HOME_BY_USER_TYPE[userType] as string)
+    ? (HOME_BY_USER_TYPE[userType] as HomeRoute)
     : 'Login ZR Temp';
 }

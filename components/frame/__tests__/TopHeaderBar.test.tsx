@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { RouteName } from '../../../navigation/routes';
 import { TopHeaderBar } from '../TopHeaderBar';
 
 const Stack = createNativeStackNavigator();
@@ -20,7 +21,7 @@ function Plain({ route }: NativeStackScreenProps<ParamListBase>) {
 
 /** The screen under test: its arrow leads to the route given in its parameters, if any. */
 function Titled({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const target = (route.params as { target?: string } | undefined)?.target;
+  const target = (route.params as { target?: RouteName } | undefined)?.target;
   return <TopHeaderBar navigation={navigation} Header="Call Details" ScreenName={target} />;
 }
 

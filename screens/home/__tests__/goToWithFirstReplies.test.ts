@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { goTo, type Navigator } from '../../../navigation/goTo';
+import type { RouteName } from '../../../navigation/routes';
 import { credentialStore } from '../../../platform/credentialStore';
 import { forgetEarlyReplies } from '../../../services/earlyReplies';
 import { FIRST_REPLIES_WAIT_MS, goToWithFirstReplies } from '../sendHomeRequestsEarly';
@@ -68,7 +69,7 @@ describe('going to a home with its first replies', () => {
     }
   });
 
-  it.each<[string, () => Promise<void>, string]>([
+  it.each<[string, () => Promise<void>, RouteName]>([
     ['a route that is no home', async () => undefined, 'Login ZR Temp'],
     ['a home without a stored token', () => credentialStore.clear(), 'ZR Home'],
   ])('%s: goes at once and sends nothing', async (_name, prepare, route) => {

@@ -1,4 +1,5 @@
-import { homeConfigs, type HomeConfig, type HomeRoute, type SmallTile } from '../homeConfig';
+import type { HomeRoute } from '../../../navigation/routes';
+import { homeConfigs, type HomeConfig, type SmallTile } from '../homeConfig';
 
 const target = (tile: SmallTile) => ('route' in tile.opens ? tile.opens.route : 'sheet');
 const row = (tiles: SmallTile[]) => tiles.map((tile) => `${tile.label}>${target(tile)}`);

@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { goTo, type Navigator } from '../../../navigation/goTo';
+import type { RouteName } from '../../../navigation/routes';
 import Success, { ResultScreen } from '../Success';
 
 const Root = createNativeStackNavigator();
@@ -53,10 +54,10 @@ function renderApp() {
   );
 }
 
-const go = (from: string, name: string, params?: object) =>
+const go = (from: string, name: RouteName, params?: object) =>
   act(() => goTo(navigators[from] as Navigator, name, params));
 
-const result = (navigateTo: string) => ({
+const result = (navigateTo: RouteName) => ({
   titleText: 'Success',
   descText: 'Your password has been changed.',
   buttonText: 'Return to Homepage',
@@ -64,7 +65,7 @@ const result = (navigateTo: string) => ({
 });
 
 /** Root Separator > ZR Home > Settings > Change Password > Success. */
-function openResultAfterPasswordChange(navigateTo = 'ZR Home') {
+function openResultAfterPasswordChange(navigateTo: RouteName = 'ZR Home') {
   renderApp();
   go('Root Separator', 'ZR Home');
   go('ZR Home', 'Settings');

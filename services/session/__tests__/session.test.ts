@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Navigator } from '../../../navigation/goTo';
+import type { RouteName } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alerts';
 import { credentialStore } from '../../../platform/credentialStore';
 import { CheckLOCAL_DATA, getZrHomeByUserType, logOutNonCustomer, TokenLogout } from '..';
@@ -46,7 +47,7 @@ describe('CheckLOCAL_DATA', () => {
     expect(mockGoTo).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, RouteName]>([
     ['MSISDN', 'Root Separator'],
     ['ACCESS_TOKKEN', 'Root Separator'],
     ['LANG', 'Get Started'],
