@@ -12,6 +12,16 @@ const registeredRoutes = new Set(
   ),
 );
 
+// The title each registered target shows in its title bar: the screen that opened, in English.
+const TARGET_TITLES: Readonly<Record<string, string>> = {
+  Addon: 'Add-Ons',
+  'Credit Buy': 'Top Up Credits',
+  'Credit Gift': 'Gift Credits',
+  'Credit Transfer': 'Transfer Credits',
+  'Others Bill Payment WebView': "Others' Invoices",
+};
+const titleBar = (page: Page) => page.getByTestId('top-header-bar');
+
 // The back arrow of the screen opened over a home (a web page there may hold the keyboard).
 const leaveTarget = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 const sheetClose = (page: Page, language: Language = 'EN') =>
@@ -301,12 +311,18 @@ for (const home of HOMES) {
     host,
   }) => {
     const subscriber = await signInAs(page, host, subscriberOfType(home.type));
+    // A registered target opens its screen, and its back arrow returns to the home; any other
+    // target leaves the home as it was.
     const tryTarget = async (route: string) => {
       if (registeredRoutes.has(route)) {
+        const title = TARGET_TITLES[route];
+        if (!title) throw new Error(`Say which title "${route}" shows in TARGET_TITLES.`);
+        await expect(titleBar(page)).toHaveText(title);
         await expect(greeting(page)).toBeHidden();
         await leaveTarget(page);
       }
       await expect(greeting(page)).toBeVisible();
+      await expect(titleBar(page)).toHaveCount(0);
       await expect(page.getByRole('alert')).toHaveCount(0);
     };
 
