@@ -1,9 +1,36 @@
+import { readDecimal } from '../../services/exactDecimal';
 import { asRecord } from '../../services/http';
 
 /** A bound as the backend sent it: shown as written, compared by its whole-number part. */
 export type Bound = {
   shown: string;
   /** The integer part; null when the backend sent no usable number. */
+  whole: number | null;
+};
+
+export type CreditRates = {
+  /** Payment amount per credit, as sent. */
+  topupRate: unknown;
+  topupMin: Bound;
+  topupMax: Bound;
+  transferMin: Bound;
+  transferMax: Bound;
+};
+
+/** What the form shows before the rates arrive. */
+export const NO_RATES: CreditRates = {
+  topupRate: 0,
+  topupMin: { shown: '0', whole: 0 },
+  topupMax: { shown: '0', whole: 0 },
+  transferMin: { shown: '0', whole: 0 },
+  transferMax: { shown: '0', whole: 0 },
+};
+
+/** Amount fields take at most this many characters, recipient fields 10. */
+export const AMOUNT_MAX_LENGTH = 3;
+export const RECIPIENT_MAX_LENGTH = 10;
+
+/** The integer part; null when the backend sent no usable number. */
   whole: number | null;
 };
 
