@@ -39,7 +39,7 @@ describe('reading a figure', () => {
     [true, 'a flag'],
     [null, 'null'],
     [{ value: 1 }, 'an object'],
-  ])('%j is no figure (%s)', (value) => {
+  ])('%j is no figure (%s)', (value: unknown, _why: string) => {
     expect(readDecimal(value)).toBeNull();
   });
 });
