@@ -4,6 +4,7 @@ import {
   essential,
   listOf,
   numberOrText,
+  orMissing,
   recordOf,
   scalar,
   text,
@@ -120,7 +121,8 @@ export const voze = {
   fortune_wheel_setup: vozeOperation(
     'fortune_wheel_setup',
     { statusMatters: false, done: 'zero', refusal: 'returnmsg', refusalTitle: 'sorry' },
-    recordOf({ slices: essential(listOf(numberOrText)) }),
+    // The prize is named by its slice's place, so an unreadable label keeps its place, blank.
+    recordOf({ slices: essential(listOf(orMissing(numberOrText))) }),
   ),
   fortune_wheel_gift: vozeOperation(
     'fortune_wheel_gift',

@@ -46,6 +46,14 @@ export function listOf<T>(reader: Reader<T>): Reader<T[]> {
   };
 }
 
+/** A value of the wrong kind read as missing: for list items whose place in the list counts. */
+export function orMissing<T>(reader: Reader<T>): Reader<T | undefined> {
+  return (value) => {
+    const read = reader(value);
+    return read === INVALID ? undefined : read;
+  };
+}
+
 /**
  * A field the screen cannot do without (the list it is made of): sent but of the wrong kind, it
  * fails the whole reply. Left out or null, it reads as missing like any other field.

@@ -52,6 +52,12 @@ describe('a reply read field by field', () => {
       { msisdns: ['905321000001', 905321000002] },
     ],
     [
+      'unreadable wheel labels keep their place, so the prize slice stays where it was',
+      voze.fortune_wheel_setup,
+      { returncode: 0, slices: ['10 GB', { label: 'x' }, 'Try again', null] },
+      { slices: ['10 GB', undefined, 'Try again', undefined] },
+    ],
+    [
       'an essential list that was not sent reads as none',
       voze.addon_list,
       { returncode: 0, types: null },
