@@ -97,15 +97,6 @@ export function decimalNumber(decimal: ExactDecimal): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/**
- * A figure rounded to `places` decimals as a number, so that trailing zeros fall away when it is
- * written (1.50 reads 1.5); null when the figure is no number or too large for one.
- */
-export function roundedNumber(value: unknown, places: number): number | null {
-  const decimal = readDecimal(value);
-  return decimal ? decimalNumber(roundDecimal(decimal, places)) : null;
-}
-
 /** A figure written with exactly `places` decimals; null when it is no number. */
 export function fixedText(value: unknown, places: number): string | null {
   const decimal = readDecimal(value);

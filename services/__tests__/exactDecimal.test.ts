@@ -1,9 +1,9 @@
 import {
+  decimalNumber,
   decimalText,
   fixedText,
   readDecimal,
   roundDecimal,
-  roundedNumber,
   shiftDecimal,
 } from '../exactDecimal';
 
@@ -82,10 +82,13 @@ describe('rounding half away from zero', () => {
 });
 
 it('gives a number that writes the rounded decimals, and none beyond what a number holds', () => {
-  expect(String(roundedNumber(1.005, 2))).toBe('1.01');
-  expect(String(roundedNumber('20.115', 2))).toBe('20.12');
-  expect(roundedNumber(`9${'0'.repeat(400)}`, 2)).toBeNull();
-  expect(roundedNumber('none', 2)).toBeNull();
+  const rounded = (value: unknown) => {
+    const decimal = readDecimal(value);
+    return decimal && decimalNumber(roundDecimal(decimal, 2));
+  };
+  expect(String(rounded(1.005))).toBe('1.01');
+  expect(String(rounded('20.115'))).toBe('20.12');
+  expect(rounded(`9${'0'.repeat(400)}`)).toBeNull();
 });
 
 it('shifts the point exactly', () => {
