@@ -442,7 +442,7 @@ test.describe('the usage rings', () => {
     ).toBeVisible();
   });
 
-  test('figures are rounded exactly, half up, and an allowance of another kind reads as empty', async ({
+  test('figures are rounded exactly, halves away from zero, and an allowance of another kind reads as empty', async ({
     page,
     host,
   }) => {
