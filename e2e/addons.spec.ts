@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addonsOf } from '../operator-host/src/data/addons';
+import { addonCatalogue, addonsOf } from '../operator-host/src/data/addons';
 import { cardPayments } from '../operator-host/src/data/payments';
 import { expect, snap, test } from './fixtures';
 import {
@@ -114,4 +114,41 @@ test('a refused activation shows the backend’s words and keeps the catalogue',
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(button(page, '1 GB')).toBeVisible();
   expect(addonsOf(host.host.state, POSTPAID.msisdn)).toEqual([]);
+});
+
+test('an add-on without a price is shown but not sent to the card payment; the others still are', async ({
+  page,
+  host,
+}) => {
+  const catalogue = addonCatalogue('EN');
+  const [first, ...others] = catalogue.packages;
+  host.fault('voze.addon_list', {
+    kind: 'json',
+    json: {
+      returncode: 0,
+      types: ['Internet', ...catalogue.types],
+      // A package that lost its price, beside one that came as no object at all.
+      packages: [{ ...first, price: undefined }, 42, ...others],
+    },
+  });
+  await signInAs(page, host, PREPAID);
+  await button(page, 'Add-ons').click();
+  await expect(chip(page, 'Internet')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab')).toHaveCount(catalogue.types.length);
+  await expect(button(page, '1 GB')).toBeVisible();
+  await expect(button(page, '5 GB')).toBeVisible();
+
+  await chooseAndConfirm(page, '1 GB');
+  const dialog = await expectAlert(page, 'Error', 'An unexpected error occurred.');
+  await snap(page, 'addon-without-price');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(screenTitle(page)).toHaveText('Add-Ons');
+  await expect(button(page, '1 GB')).toBeVisible();
+  expect(host.requests('addonpurchasebefore')).toHaveLength(0);
+
+  await chooseAndConfirm(page, '5 GB');
+  await expect(paymentFrame(page).getByText('119.90 TL', { exact: true })).toBeVisible();
+  expect(host.requests('addonpurchasebefore').map((r) => r.body)).toEqual([
+    expect.objectContaining({ price: '119.90', pack_id: 305 }),
+  ]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { bannersOf, type BannerCollection } from '../operator-host/src/data/banners';
 import { compatibilityText, homeLine } from '../operator-host/src/data/homes';
+import { decimalText, readDecimal, roundDecimal, shiftDecimal } from '../services/exactDecimal';
 import { expect, pressBackKey, snap, storedValues, test } from './fixtures';
 import { button, greeting, signInAs, subscriberOfType, type Language } from './steps';
 
@@ -29,7 +30,11 @@ const sheetClose = (page: Page, language: Language = 'EN') =>
 const usageCards = (page: Page) => page.locator('[data-testid^="usage-card-"]');
 const bannerPictures = (page: Page) => page.locator('img[src*="/uploads/"]');
 
-const gb = (amount: number) => Math.round((amount / 1_000_000) * 100) / 100;
+// The seeded amounts in GB, worked as decimals, never as floats: as the sentences and the
+// headings write them, and with the two decimals of a ring.
+const inGb = (amount: number) => shiftDecimal(readDecimal(amount)!, -6);
+const gb = (amount: number) => decimalText(roundDecimal(inGb(amount), 2));
+const ringGb = (amount: number) => decimalText(inGb(amount), 2);
 
 /** What each home shows, as the tables of the homes say, with the host's seeded figures. */
 type HomeCase = {
@@ -181,7 +186,7 @@ function expectedSentences(msisdn: string, language: Language): string[] {
   if (!line) throw new Error(`No home data for ${msisdn}.`);
   const { data, voice, sms, pass } = line.usage;
   const en = language === 'EN';
-  const order = (remainder: number, total: number, one: string, two: string) =>
+  const order = (remainder: number | string, total: number | string, one: string, two: string) =>
     en ? `${remainder}${one}${total}${two}` : `${total}${one}${remainder}${two}`;
   const sentences = [
     en
@@ -254,9 +259,7 @@ for (const home of HOMES) {
         await expect(page.getByText(sentence, { exact: true })).toBeVisible();
       const line = homeLine(subscriber.msisdn);
       await expect(
-        usageCards(page)
-          .first()
-          .getByText(gb(line!.usage.data.remainder).toFixed(2), { exact: true }),
+        usageCards(page).first().getByText(ringGb(line!.usage.data.remainder), { exact: true }),
       ).toBeVisible();
       await expect(
         usageCards(page)
@@ -453,6 +456,37 @@ test.describe('the usage rings', () => {
     await expect(
       page.getByTestId('usage-card-pass').getByText('0.00', { exact: true }),
     ).toBeVisible();
+  });
+
+  test('figures are rounded exactly, halves away from zero, and an allowance of another kind reads as empty', async ({
+    page,
+    host,
+  }) => {
+    host.fault('voze.usage_summary', {
+      kind: 'json',
+      json: {
+        returncode: 0,
+        data: { total: 20_115_000, remainder: 1_005_000 },
+        voice: { total: 100, remainder: [40] },
+        sms: { total: 50, remainder: 5 },
+        pass: 'none',
+      },
+    });
+    await signInAs(page, host, subscriberOfType(0));
+    await expect(usageCards(page)).toHaveCount(4);
+    const data = page.getByTestId('usage-card-data');
+    await expect(
+      data.getByText('1.01 GBs left of your 20.12 GB package', { exact: true }),
+    ).toBeVisible();
+    await expect(data.getByText('20.12 GB', { exact: true })).toBeVisible();
+    await expect(data.getByText('1.01', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(' Mins left of your 100 Min package', { exact: true }),
+    ).toBeAttached();
+    await expect(
+      page.getByText('0 GBs left of your 0 GB Pass package', { exact: true }),
+    ).toBeAttached();
+    await snap(page, 'usage-rings-exact');
   });
 
   test('a failed summary ends the loading with empty cards and no message', async ({

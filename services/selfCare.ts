@@ -27,7 +27,7 @@ export type SelfCareOperation<T> = {
   refusal: RefusalShows;
   /** Translation key of a refusal alert's title, when it is not `error`. */
   refusalTitle?: string;
-  /** Reads the reply fields the app uses; a reply that does not fit is a failed call. */
+  /** Reads the reply fields the app uses, field by field; INVALID makes the call a failed one. */
   read: Reader<T>;
 };
 

@@ -1,9 +1,10 @@
 import type { DoneTest, RefusalShows, SelfCareOperation } from './selfCare';
 import {
   anyRecord,
+  essential,
   listOf,
   numberOrText,
-  optional,
+  orMissing,
   recordOf,
   scalar,
   text,
@@ -22,43 +23,62 @@ function vozeOperation<T>(name: string, judging: Judging, read: Reader<T>): Self
   return { family: 'voze', name, ...judging, read };
 }
 
-// Field readers. Every field may be absent (a sparse reply is shown with what it has); a field of
-// the wrong kind makes the reply a failed call. Items of lists that only one screen reads are
-// checked as objects here and read in detail by that screen.
-const usageAmount = recordOf({ total: optional(numberOrText), remainder: optional(numberOrText) });
+// Field readers. Every field may be absent, and one of the wrong kind reads as absent: a sparse
+// reply is shown with what it has. Only a list that its screen is made of fails the reply when it
+// comes as something else than a list. Items of the other lists are checked as objects here and
+// read in detail by their screens.
+const usageAmount = recordOf({ total: numberOrText, remainder: numberOrText });
 
 const usageItem = recordOf({
-  name: optional(text),
-  total: optional(numberOrText),
-  remainder: optional(numberOrText),
-  reset_date: optional(text),
-  direction: optional(text),
+  name: text,
+  total: numberOrText,
+  remainder: numberOrText,
+  reset_date: text,
+  direction: text,
 });
 
 const usageSummary = recordOf({
-  returncode: optional(numberOrText),
-  returnmsg: optional(text),
-  data: optional(usageAmount),
-  voice: optional(usageAmount),
-  sms: optional(usageAmount),
-  pass: optional(usageAmount),
+  returncode: numberOrText,
+  returnmsg: text,
+  data: usageAmount,
+  voice: usageAmount,
+  sms: usageAmount,
+  pass: usageAmount,
 });
 
+// A missing or unreadable list counts as empty: the screen shows the other three.
 const usageDetails = recordOf({
-  data: optional(listOf(usageItem)),
-  voice: optional(listOf(usageItem)),
-  sms: optional(listOf(usageItem)),
-  pass: optional(listOf(usageItem)),
+  data: listOf(usageItem),
+  voice: listOf(usageItem),
+  sms: listOf(usageItem),
+  pass: listOf(usageItem),
 });
 
-const records = optional(listOf(anyRecord));
-const figure = optional(numberOrText);
+const addonType = recordOf({ id: numberOrText, description: text });
+
+const addonPackage = recordOf({
+  id: numberOrText,
+  type: numberOrText,
+  title: text,
+  description: text,
+  price: numberOrText,
+});
+
+// The add-on screen is made of its two lists.
+const addonList = recordOf({
+  types: essential(listOf(addonType)),
+  packages: essential(listOf(addonPackage)),
+});
+
+const records = listOf(anyRecord);
+const figure = numberOrText;
 const nothingRead = recordOf({});
 
 export type UsageAmount = ReaderValue<typeof usageAmount>;
 export type UsageSummary = ReaderValue<typeof usageSummary>;
 export type UsageItem = ReaderValue<typeof usageItem>;
 export type UsageDetails = ReaderValue<typeof usageDetails>;
+export type AddonList = ReaderValue<typeof addonList>;
 
 /** `voze.einvoice_send` refused with the number 9: the e-invoice settings are needed first. */
 export const EINVOICE_NEEDS_SETUP = 9;
@@ -81,7 +101,7 @@ export const voze = {
   '5g_compatibility': vozeOperation(
     '5g_compatibility',
     { statusMatters: true, done: 'none', refusal: 'screen' },
-    recordOf({ text: optional(text) }),
+    recordOf({ text }),
   ),
   usage_details: vozeOperation(
     'usage_details',
@@ -96,17 +116,18 @@ export const voze = {
   corporate_msisdn_list: vozeOperation(
     'corporate_msisdn_list',
     { statusMatters: true, done: 'zero', refusal: 'returnmsg' },
-    recordOf({ msisdns: optional(listOf(numberOrText)) }),
+    recordOf({ msisdns: essential(listOf(numberOrText)) }),
   ),
   fortune_wheel_setup: vozeOperation(
     'fortune_wheel_setup',
     { statusMatters: false, done: 'zero', refusal: 'returnmsg', refusalTitle: 'sorry' },
-    recordOf({ slices: optional(listOf(numberOrText)) }),
+    // The prize is named by its slice's place, so an unreadable label keeps its place, blank.
+    recordOf({ slices: essential(listOf(orMissing(numberOrText))) }),
   ),
   fortune_wheel_gift: vozeOperation(
     'fortune_wheel_gift',
     { statusMatters: false, done: 'zero', refusal: 'returnmsg' },
-    recordOf({ slice_id: figure, description: optional(text), link: optional(text) }),
+    recordOf({ slice_id: figure, description: text, link: text }),
   ),
   language_change: vozeOperation(
     'language_change',
@@ -117,7 +138,7 @@ export const voze = {
     'limit_status',
     { statusMatters: false, done: 'zero-or-text', refusal: 'generic' },
     recordOf({
-      enabled: optional(scalar),
+      enabled: scalar,
       limit_amount: figure,
       min_limit: figure,
       max_limit: figure,
@@ -141,12 +162,12 @@ export const voze = {
   cdr_list: vozeOperation(
     'cdr_list',
     { statusMatters: true, done: 'zero', refusal: 'screen' },
-    recordOf({ cdrs: records }),
+    recordOf({ cdrs: essential(records) }),
   ),
   service_status: vozeOperation(
     'service_status',
     { statusMatters: false, done: 'zero', refusal: 'generic' },
-    recordOf({ services: records }),
+    recordOf({ services: essential(records) }),
   ),
   service_toggle: vozeOperation(
     'service_toggle',
@@ -156,7 +177,7 @@ export const voze = {
   addon_list: vozeOperation(
     'addon_list',
     { statusMatters: false, done: 'zero', refusal: 'generic' },
-    recordOf({ types: records, packages: records }),
+    addonList,
   ),
   package_activate: vozeOperation(
     'package_activate',
@@ -166,7 +187,7 @@ export const voze = {
   invoice_list: vozeOperation(
     'invoice_list',
     { statusMatters: false, done: 'zero', refusal: 'returnmsg' },
-    recordOf({ paid_invoices: records, unpaid_invoices: records }),
+    recordOf({ paid_invoices: essential(records), unpaid_invoices: essential(records) }),
   ),
   corporate_invoice_list: vozeOperation(
     'corporate_invoice_list',
@@ -175,13 +196,13 @@ export const voze = {
       period: figure,
       paid_amount: figure,
       remaining_amount: figure,
-      invoice_list: records,
+      invoice_list: essential(records),
     }),
   ),
   einvoice_status: vozeOperation(
     'einvoice_status',
     { statusMatters: false, done: 'zero-or-text', refusal: 'generic' },
-    recordOf({ enabled: optional(scalar), einvoice_email: optional(text) }),
+    recordOf({ enabled: scalar, einvoice_email: text }),
   ),
   einvoice_toggle: vozeOperation(
     'einvoice_toggle',
@@ -213,7 +234,7 @@ export const voze = {
   super_somble_list: vozeOperation(
     'super_somble_list',
     { statusMatters: false, done: 'zero', refusal: 'generic' },
-    recordOf({ tariffs: records }),
+    recordOf({ tariffs: essential(records) }),
   ),
   super_somble_lead: vozeOperation(
     'super_somble_lead',

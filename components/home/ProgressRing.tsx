@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { fixedText } from '../../services/exactDecimal';
 import { KitText } from '../frame/KitText';
 import { colours, fontFamily } from '../frame/look';
 
@@ -21,7 +22,7 @@ type Props = {
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-const defaultFormatter = (value: number) => String(Math.round(value));
+const defaultFormatter = (value: number) => fixedText(value, 0) ?? '0';
 
 /** The share of the circle the arc fills: 0 when there is no maximum, never more than all. */
 export function ringShare(value: number, maxValue: number): number {

@@ -1,3 +1,5 @@
+import { readDecimal } from '../../services/exactDecimal';
+
 /**
  * The figures of the money tiles. Both show `current_balance` without a unit: the postpaid
  * balance exactly as the backend wrote it, the prepaid credit as a bare number.
@@ -14,9 +16,6 @@ export function balanceFigure(reply: Reply): string {
 /** The prepaid credit; 0 when it is missing or not a number. */
 export function creditFigure(reply: Reply): string {
   const value = reply.current_balance;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value;
-  }
-  return '0';
+  if (readDecimal(value) === null) return '0';
+  return String(value);
 }

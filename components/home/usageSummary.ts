@@ -3,35 +3,40 @@
  * sentence under it in the word order of the interface language.
  */
 
+import {
+  decimalNumber,
+  fixedText,
+  readDecimal,
+  roundDecimal,
+  shiftDecimal,
+} from '../../services/exactDecimal';
+
 type Translate = (key: string) => string;
 
-const UNITS_PER_GB = 1_000_000;
+/** A data amount comes in units of which a million make one GB. */
+const UNITS_PER_GB_EXPONENT = -6;
 
 /** A figure the backend sent as a number or as a numeric text; anything else is none. */
 function numericValue(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
+  const decimal = readDecimal(value);
+  return decimal && decimalNumber(decimal);
 }
 
 /** A data amount in GB, rounded to two decimals; 0 when the amount is missing or no number. */
 export function formatDataUsage(amount: unknown): number {
-  const value = numericValue(amount);
-  if (value === null) return 0;
-  return Math.round((value / UNITS_PER_GB) * 100) / 100;
+  const units = readDecimal(amount);
+  if (!units) return 0;
+  return decimalNumber(roundDecimal(shiftDecimal(units, UNITS_PER_GB_EXPONENT), 2)) ?? 0;
 }
 
 /** The GB figure inside a ring: always two decimals. */
 export function twoDecimals(value: number): string {
-  return value.toFixed(2);
+  return fixedText(value, 2) ?? '0.00';
 }
 
 /** The figure inside a minute or SMS ring: a whole number. */
 export function wholeNumber(value: number): string {
-  return String(Math.round(value));
+  return fixedText(value, 0) ?? '0';
 }
 
 /** A minute or SMS figure as received; a missing one is written as nothing. */

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goTo } from '../../navigation/goTo';
-import type { PaymentPageParams, RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { HomeIcon } from '../../components/home/icons';
 import { InnerScreen } from '../../components/frame/InnerScreen';
 import { KitText } from '../../components/frame/KitText';
@@ -18,6 +18,7 @@ import { StorageKeys } from '../../services/storageKeys';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInRequest } from '../../services/useSignedInRequest';
 import {
+  cardPaymentParams,
   firstSelectedType,
   packagesOfType,
   readAddonCatalogue,
@@ -29,9 +30,6 @@ import { AddonSheet } from './AddonSheet';
 type Props = NativeStackScreenProps<RootStackParamList, 'Addon'>;
 
 const POSTPAID = '0';
-
-const asParam = (value: unknown): PaymentPageParams['PackId'] =>
-  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 /** The add-on catalogue: one type at a time; postpaid lines activate, the others pay by card. */
 export default function Addon({ navigation }: Props) {
@@ -68,9 +66,12 @@ export default function Addon({ navigation }: Props) {
   const buy = (pack: AddonPackage) => {
     if (userType === POSTPAID) {
       void activate(pack);
-    } else {
-      goTo(navigation, 'Addon Buy WebView', { Price: pack.price, PackId: asParam(pack.id) });
+      return;
     }
+    const payment = cardPaymentParams(pack);
+    // A package without a price cannot be paid by card: a reply that cannot be used.
+    if (payment) goTo(navigation, 'Addon Buy WebView', payment);
+    else showAlert(t('error'), t('unexpectedError'), [{ text: t('ok') }]);
   };
 
   const purchase = () => {

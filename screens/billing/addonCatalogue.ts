@@ -1,44 +1,49 @@
-import { asRecord } from '../../services/http';
+import type { PaymentPageParams } from '../../navigation/routes';
+import type { AddonList } from '../../services/selfCareOperations';
 
-export type AddonType = { id: unknown; description: string };
+type Id = number | string | undefined;
+
+export type AddonType = { id: Id; description: string };
 
 export type AddonPackage = {
-  id: unknown;
-  type: unknown;
+  id: Id;
+  type: Id;
   title: string;
   description: string;
-  /** As the backend sent it; shown before " TL" and passed on unchanged. */
-  price: string | number;
+  /** As the backend sent it; shown before " TL" and passed on unchanged; none when missing. */
+  price: string | number | undefined;
 };
 
 export type AddonCatalogue = { types: AddonType[]; packages: AddonPackage[] };
 
 export const EMPTY_CATALOGUE: AddonCatalogue = { types: [], packages: [] };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-function records(value: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(asRecord).filter((item): item is Record<string, unknown> => item !== null);
-}
-
 /** The types and packages of a `voze.addon_list` reply, in the order received. */
-export function readAddonCatalogue(body: unknown): AddonCatalogue {
-  const reply = asRecord(body) ?? {};
+export function readAddonCatalogue(reply: AddonList | null): AddonCatalogue {
+  if (!reply) return EMPTY_CATALOGUE;
   return {
-    types: records(reply.types).map((item) => ({
+    types: (reply.types ?? []).map((item) => ({
       id: item.id,
-      description: text(item.description),
+      description: item.description ?? '',
     })),
-    packages: records(reply.packages).map((item) => ({
+    packages: (reply.packages ?? []).map((item) => ({
       id: item.id,
       type: item.type,
-      title: text(item.title),
-      description: text(item.description),
-      price: typeof item.price === 'number' ? item.price : text(item.price),
+      title: item.title ?? '',
+      description: item.description ?? '',
+      price: item.price,
     })),
   };
+}
+
+/**
+ * What the card payment of a package is opened with; null when the package has no price to pay
+ * (missing, or an empty text), so no payment is asked for an amount of nothing.
+ */
+export function cardPaymentParams(pack: AddonPackage): PaymentPageParams | null {
+  const { price } = pack;
+  if (price === undefined || (typeof price === 'string' && price.trim() === '')) return null;
+  return { Price: price, PackId: pack.id ?? null };
 }
 
 /** A number and its decimal text name the same id. */

@@ -1,3 +1,4 @@
+import { readDecimal } from '../../services/exactDecimal';
 import { asRecord } from '../../services/http';
 
 /** A bound as the backend sent it: shown as written, compared by its whole-number part. */
@@ -28,35 +29,6 @@ export const NO_RATES: CreditRates = {
 /** Amount fields take at most this many characters, recipient fields 10. */
 export const AMOUNT_MAX_LENGTH = 3;
 export const RECIPIENT_MAX_LENGTH = 10;
-
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
-
-type Decimal = { negative: boolean; digits: string; exponent: number };
-
-/** A decimal number read exactly: value = digits × 10^exponent. */
-function readDecimal(value: unknown): Decimal | null {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
-  }
-  const match = DECIMAL.exec(text);
-  if (!match) return null;
-  const [, sign = '', whole = '', fraction = '', exponent = '0'] = match;
-  if (whole === '' && fraction === '') return null;
-  const scale = Number(exponent) - fraction.length;
-  // Further than this no bound or rate of a phone tariff reaches; refusing keeps BigInt small.
-  if (Math.abs(scale) > 40) return null;
-  return {
-    negative: sign === '-',
-    digits: `${whole}${fraction}`.replace(/^0+(?=\d)/, ''),
-    exponent: scale,
-  };
-}
 
 /** The integer part of a number, or of a text read as a decimal number. */
 export function wholeNumberOf(value: unknown): number | null {

@@ -194,9 +194,16 @@ describe('the first load of a signed-in screen, reply by reply', () => {
       { enabled: true, limit_amount: '500' },
     ],
     [
-      'a done reply of the wrong shape',
+      'a done reply with a field of the wrong kind, read as missing',
       voze.pin_puk_details,
-      json(200, { returncode: 0, pin1: { digits: 4 } }),
+      json(200, { returncode: 0, pin1: { digits: 4 }, pin2: '5678' }),
+      [],
+      { pin2: '5678' },
+    ],
+    [
+      'a done reply whose list is of the wrong kind',
+      voze.service_status,
+      json(200, { returncode: 0, services: 'none' }),
       [GENERIC],
       null,
     ],

@@ -9,6 +9,8 @@ describe('the money figures', () => {
     [null, '', '0'],
     ['abc', 'abc', '0'],
     ['', '', '0'],
+    ['0x10', '0x10', '0'],
+    ['1e400', '1e400', '0'],
     [{ amount: 1 }, '', '0'],
   ])('current_balance %p: balance %p, credit %p', (value, balance, credit) => {
     expect(balanceFigure({ current_balance: value })).toBe(balance);

@@ -1,6 +1,13 @@
 import { translate } from '../../../i18n/translate';
 import { Translations } from '../../../i18n/translations';
-import { formatDataUsage, isUsageMessage, usageCards, usageSentence } from '../usageSummary';
+import {
+  formatDataUsage,
+  isUsageMessage,
+  twoDecimals,
+  usageCards,
+  usageSentence,
+  wholeNumber,
+} from '../usageSummary';
 
 const tFor = (language: string) => (key: string) => translate(Translations, language, key);
 
@@ -10,7 +17,17 @@ describe('formatDataUsage', () => {
     [10_250_000, 10.25],
     [10_000_000, 10],
     [2_345_678, 2.35],
+    // Halves that a binary float rounds the wrong way.
+    [1_005_000, 1.01],
+    [20_115_000, 20.12],
+    [2_675_000, 2.68],
+    ['1015000', 1.02],
+    [1_004_999, 1],
+    [9_995_000, 10],
+    [5_000, 0.01],
     [4_999, 0],
+    ['1.5e6', 1.5],
+    [`9${'0'.repeat(400)}`, 0],
     [0, 0],
     ['3000000', 3],
     [undefined, 0],
@@ -21,6 +38,21 @@ describe('formatDataUsage', () => {
     [{ total: 1 }, 0],
   ])('%p gives %p', (amount, expected) => {
     expect(formatDataUsage(amount)).toBe(expected);
+  });
+});
+
+describe('the ring figures', () => {
+  it.each([
+    [1.5, '1.50', '2'],
+    [1.005, '1.01', '1'],
+    [2.675, '2.68', '3'],
+    [0.5, '0.50', '1'],
+    [-2.5, '-2.50', '-3'],
+    [0, '0.00', '0'],
+    [642, '642.00', '642'],
+  ])('%p: %s in a GB ring, %s in a minute ring', (value, gigabytes, whole) => {
+    expect(twoDecimals(value)).toBe(gigabytes);
+    expect(wholeNumber(value)).toBe(whole);
   });
 });
 

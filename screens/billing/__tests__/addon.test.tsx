@@ -40,9 +40,9 @@ const selectedChip = () =>
   screen.getAllByRole('tab').find((chip) => chip.props.accessibilityState?.selected)?.props
     .accessibilityLabel;
 
-async function open(userType: string) {
+async function open(userType: string, catalogue: object = CATALOGUE) {
   await signIn({ MSISDN: '905321000000', CACHE_USER_TYPE: userType });
-  answerAlways('voze.addon_list', json(200, CATALOGUE));
+  answerAlways('voze.addon_list', json(200, catalogue));
   await openScreen('Addon', Addon);
 }
 
@@ -158,5 +158,35 @@ describe('buying', () => {
     expect(alerts().at(-1)).toEqual(shown);
     expect(topRoute().name).toBe('Addon');
     expect(tiles()).toEqual(['1 GB', '5 GB']);
+  });
+
+  describe('a package without a price', () => {
+    const unpriced = (price: unknown) => ({
+      ...CATALOGUE,
+      packages: [{ id: 302, type: 3, title: '2 GB', description: '14 days', price }, 'junk'],
+    });
+
+    it.each([
+      ['missing', undefined],
+      ['an empty text', ''],
+      ['of the wrong kind', { amount: 40 }],
+    ])('(%s) is shown, but paying for it only brings the generic alert', async (_case, price) => {
+      await open('1', unpriced(price));
+      expect(tiles()).toEqual(['2 GB']);
+      await confirmPurchaseOf('2 GB');
+      expect(alerts().at(-1)).toEqual(GENERIC);
+      expect(topRoute().name).toBe('Addon');
+      pressAlertButton('OK');
+      expect(topRoute().name).toBe('Addon');
+      expect(tiles()).toEqual(['2 GB']);
+    });
+
+    it('is still activated on a postpaid line, which pays with its bill', async () => {
+      await open('0', unpriced(undefined));
+      answer('voze.package_activate', json(200, { returncode: 0, returnmsg: 'Active.' }));
+      await confirmPurchaseOf('2 GB');
+      expect(requestsOf('voze.package_activate')).toHaveLength(1);
+      expect(topRoute().name).toBe('Success');
+    });
   });
 });

@@ -40,6 +40,11 @@ const ROWS: FuzzRow[] = [
     validShows: () => visible('1 GB for 30 days'),
     endsSessionOn401: true,
     noReply: 'generic-alert',
+    // The 1 GB package stays whatever else broke: another type, the other package.
+    fieldByField: {
+      essential: ['types', 'packages'],
+      stillShows: (broken) => broken.startsWith('packages.0') || visible('1 GB for 30 days'),
+    },
   },
   {
     operation: 'voze.package_activate',
@@ -55,6 +60,7 @@ const ROWS: FuzzRow[] = [
     shows: () => visible('Add-Ons') && !stillLoading(),
     endsSessionOn401: true,
     noReply: 'generic-alert',
+    fieldByField: { stillShows: () => visible('screen:Success') },
   },
 ];
 

@@ -34,6 +34,10 @@ const ROWS: FuzzRow[] = [
     shows: () => visible('Payment Amount') && !stillLoading(),
     endsSessionOn401: true,
     noReply: 'generic-alert',
+    // A rate or bound of another kind leaves the form working: it pays, or it says no.
+    fieldByField: {
+      stillShows: () => visible('Payment Amount') || visible('screen:Credit Buy WebView'),
+    },
   },
   {
     operation: 'voze.credit_rates',
@@ -46,6 +50,12 @@ const ROWS: FuzzRow[] = [
     validShows: () => screen.queryAllByPlaceholderText(/\(10-250\)$/).length === 1,
     endsSessionOn401: true,
     noReply: 'generic-alert',
+    fieldByField: {
+      stillShows: (broken) =>
+        visible('Recipient Number') &&
+        (broken.startsWith('transfer_') ||
+          screen.queryAllByPlaceholderText(/\(10-250\)$/).length === 1),
+    },
   },
   {
     operation: 'voze.credit_transfer',

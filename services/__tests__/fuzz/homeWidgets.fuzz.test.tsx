@@ -40,6 +40,21 @@ const ROWS: FuzzRow[] = [
     validShows: () => visible('20 GB'),
     endsSessionOn401: true,
     noReply: 'nothing',
+    // The internet card keeps its figures whichever other allowance broke.
+    fieldByField: { stillShows: (broken) => broken.startsWith('data') || visible('20 GB') },
+  },
+  {
+    operation: 'voze.usage_summary',
+    name: 'voze.usage_summary (message)',
+    valid: { returncode: 2, returnmsg: 'Your usage will show here soon.' },
+    route: 'ZR Home',
+    screen: UsageRings,
+    shows: () => byTestId(/^usage-card-/) || byTestId('usage-message'),
+    validShows: () => visible('Your usage will show here soon.'),
+    endsSessionOn401: true,
+    noReply: 'nothing',
+    // Whatever the message came as, the code still puts the message card in place of the rings.
+    fieldByField: { stillShows: () => byTestId('usage-message') && !byTestId(/^usage-card-/) },
   },
   {
     operation: 'voze.current_balance',

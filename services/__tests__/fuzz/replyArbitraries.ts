@@ -182,6 +182,23 @@ export function edgeCases(valid: Json, { fields = true } = {}): ReplyCase[] {
   return cases;
 }
 
+/** The mutations that give a field another kind than it had. */
+const KIND_CHANGES: readonly FieldMutation[] = ['wrong-type', 'nested-object', 'boolean'];
+
+/** One field of the valid reply, named by its path ("packages.0.price"), made of another kind. */
+export type BrokenFieldCase = { field: string; label: string; reply: WireReply };
+
+/** Each field of the valid reply, list items included, turned into each other kind in turn. */
+export function brokenFieldCases(valid: Json): BrokenFieldCase[] {
+  return fieldPaths(valid).flatMap((path) =>
+    KIND_CHANGES.map((mutation) => ({
+      field: path.join('.'),
+      label: `200, ${path.join('.')} ${mutation}`,
+      reply: json(200, mutateAt(valid, path, mutation)),
+    })),
+  );
+}
+
 const EVERY_FIELD: readonly FieldMutation[] = [
   'missing',
   'null',

@@ -12,6 +12,7 @@ import type { AlertButton } from '../../../platform/alerts.types';
 import { credentialStore } from '../../../platform/credentialStore';
 import type { ScreenNavigation } from '../../useScreenPresence';
 import {
+  brokenFieldCases,
   describeReply,
   edgeCases,
   replyArbitrary,
@@ -52,6 +53,15 @@ export type FuzzRow = {
    * error alert, or nothing (home widgets fail silently; the version check is sent again).
    */
   noReply: 'generic-alert' | 'nothing';
+  /**
+   * A self-care reply read field by field: any one field turned into another kind reads as
+   * missing and fails nothing, save the `essential` ones (paths from the top, "packages") and
+   * `returncode`, which the road judges. `stillShows` is what must stay on screen afterwards.
+   */
+  fieldByField?: {
+    essential?: readonly string[];
+    stillShows?: (brokenField: string) => boolean;
+  };
 };
 
 export type Ui = {
@@ -427,6 +437,26 @@ export function fuzzOperations(
         expect(alertsShown()).toEqual([]);
         expect(row.validShows?.() ?? true).toBe(true);
       });
+
+      const fieldByField = row.fieldByField;
+      if (fieldByField) {
+        const { essential = [], stillShows } = fieldByField;
+        const broken = brokenFieldCases(row.valid).filter(
+          ({ field }) => field !== 'returncode' && !essential.includes(field),
+        );
+        it(`reads each of ${broken.length} fields of another kind as missing`, async () => {
+          for (const { field, label, reply } of broken) {
+            await runCase(row, screens, reply);
+            const shown = alertsShown().map(([title, message]) => `${title} / ${message}`);
+            if (shown.includes(GENERIC_ALERT)) throw new Error(`${label}: the reply failed`);
+            if (stillShows && !stillShows(field)) {
+              throw new Error(
+                `${label}: lost what the other fields show (now on ${currentRoute()})`,
+              );
+            }
+          }
+        });
+      }
 
       it(`survives the ${edges.length} edge cases and ${numRuns} random replies`, async () => {
         await fc.assert(
