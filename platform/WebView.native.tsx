@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as LibraryWebView } from 'react-native-webview';
 import type { WebViewProps } from './WebView.types';
@@ -10,6 +10,8 @@ const ALL_ORIGINS = ['*'];
 
 export function WebView({ uri, onLoadEnd, renderLoading, style, title, testID }: WebViewProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  // The library tells of an HTTP error status between the start and the end of a page's load.
+  const httpError = useRef(false);
 
   if (!isOpenableAddress(uri)) return <View style={style} testID={testID} />;
 
@@ -25,9 +27,16 @@ export function WebView({ uri, onLoadEnd, renderLoading, style, title, testID }:
             ? isOpenableFrameAddress(request.url)
             : isOpenableAddress(request.url)
         }
+        onLoadStart={() => {
+          httpError.current = false;
+        }}
+        onHttpError={() => {
+          httpError.current = true;
+        }}
         onLoadEnd={(event) => {
           setLoadedUri(uri);
-          onLoadEnd?.(event.nativeEvent.url);
+          const failed = httpError.current || 'code' in event.nativeEvent;
+          onLoadEnd?.({ url: event.nativeEvent.url, ok: !failed });
         }}
         scalesPageToFit={false}
         allowFileAccess={false}
