@@ -10,7 +10,8 @@ const ALL_ORIGINS = ['*'];
 
 export function WebView({ uri, onLoadEnd, renderLoading, style, title, testID }: WebViewProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  // The library tells of an HTTP error status between the start and the end of a page's load.
+  // The library tells of a page's HTTP error status before that page's load ends; on Android it
+  // may even come before the load's start, so the flag lasts until the end of a load, not its start.
   const httpError = useRef(false);
 
   if (!isOpenableAddress(uri)) return <View style={style} testID={testID} />;
@@ -27,15 +28,13 @@ export function WebView({ uri, onLoadEnd, renderLoading, style, title, testID }:
             ? isOpenableFrameAddress(request.url)
             : isOpenableAddress(request.url)
         }
-        onLoadStart={() => {
-          httpError.current = false;
-        }}
         onHttpError={() => {
           httpError.current = true;
         }}
         onLoadEnd={(event) => {
           setLoadedUri(uri);
           const failed = httpError.current || 'code' in event.nativeEvent;
+          httpError.current = false;
           onLoadEnd?.({ url: event.nativeEvent.url, ok: !failed });
         }}
         scalesPageToFit={false}

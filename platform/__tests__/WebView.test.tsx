@@ -63,19 +63,25 @@ describe('WebView on the phone', () => {
     ]);
   });
 
-  it('reports a load with an HTTP error status or a load error as not ok, until the next load', () => {
+  it('reports a load with an HTTP error status or a load error as not ok, and the next one anew', () => {
     const onLoadEnd = jest.fn();
     render(<WebView uri="https://pay.example/start" onLoadEnd={onLoadEnd} />);
     const url = 'https://pay.example/done?success=true';
     const start = () => fireEvent(library(), 'loadStart', { nativeEvent: { url } });
+    const httpError = () =>
+      fireEvent(library(), 'httpError', { nativeEvent: { url, statusCode: 404 } });
     start();
-    fireEvent(library(), 'httpError', { nativeEvent: { url, statusCode: 404 } });
+    httpError();
+    finishLoad(url);
+    // Android may tell of the error before the load has started.
+    httpError();
+    start();
     finishLoad(url);
     start();
     fireEvent(library(), 'loadEnd', { nativeEvent: { url, code: -2, description: 'offline' } });
     start();
     finishLoad(url);
-    expect(onLoadEnd.mock.calls.map(([load]) => load.ok)).toEqual([false, false, true]);
+    expect(onLoadEnd.mock.calls.map(([load]) => load.ok)).toEqual([false, false, false, true]);
   });
 
   it('shows the placeholder again for a new address', () => {

@@ -105,11 +105,7 @@ const PAID = ['Payment Successful', 'Your payment has been processed successfull
 function loadPage(url: string, httpErrorStatus?: number) {
   act(() => {
     const view = screen.getByTestId('react-native-webview');
-    const props = view.props as Record<
-      'onLoadStart' | 'onHttpError' | 'onLoadEnd',
-      (e: unknown) => void
-    >;
-    props.onLoadStart({ nativeEvent: { url } });
+    const props = view.props as Record<'onHttpError' | 'onLoadEnd', (e: unknown) => void>;
     if (httpErrorStatus) props.onHttpError({ nativeEvent: { url, statusCode: httpErrorStatus } });
     props.onLoadEnd({ nativeEvent: { url } });
   });
