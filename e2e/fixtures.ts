@@ -8,6 +8,8 @@ import { E2E_FIRST_PORT, e2eWebRoot } from '../scripts/e2eBuilds.mjs';
 
 export type HostHandle = {
   url: string;
+  /** The origin of the card-payment pages, apart from the app's. */
+  pagesUrl: string;
   host: ReturnType<typeof createOperatorHost>;
   /** Arms a fault for the next `count` calls of an operation. */
   fault(operation: string, fault: Fault, count?: number): void;
@@ -25,19 +27,41 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const port = E2E_FIRST_PORT + workerInfo.parallelIndex;
       const host = createOperatorHost({ webRoot: e2eWebRoot(port), control: true });
       await new Promise<void>((resolve) => host.server.listen(port, '127.0.0.1', resolve));
+      await new Promise<void>((resolve) => host.pagesServer.listen(0, '127.0.0.1', resolve));
       const { port: bound } = host.server.address() as AddressInfo;
+      const { port: pagesPort } = host.pagesServer.address() as AddressInfo;
       await use({
         url: `http://127.0.0.1:${bound}`,
+        pagesUrl: `http://127.0.0.1:${pagesPort}`,
         host,
         fault: (operation, fault, count = 1) => host.faults.arm(operation, fault, count),
         requests: (operation) =>
           operation ? host.log.filter((entry) => entry.operation === operation) : [...host.log],
       });
-      host.server.closeAllConnections();
-      await new Promise((resolve) => host.server.close(resolve));
+      for (const server of [host.server, host.pagesServer]) {
+        server.closeAllConnections();
+        await new Promise((resolve) => server.close(resolve));
+      }
     },
     { scope: 'worker' },
   ],
+  // Every test also fails on a breach of a page's content security policy, in the app's document
+  // or in any page it frames.
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    await page.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+      violations.push(text);
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { reportPolicyViolation(text: string): void })
+          .reportPolicyViolation;
+        report(`${event.effectiveDirective} blocked ${event.blockedURI} in ${event.documentURI}`);
+      });
+    });
+    await use(page);
+    expect(violations, 'content security policy violations').toEqual([]);
+  },
   host: async ({ workerHost }, use) => {
     workerHost.host.state.reset();
     workerHost.host.faults.clear();

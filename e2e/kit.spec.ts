@@ -12,10 +12,12 @@ const OTHER = 'http://other.test';
 const PAGES: Record<string, string> = {
   [`${OWN}/pages/start.html`]: `<p>Card form</p>
     <a href="/pages/done.html?success=true">Finish</a>
+    <a href="/pages/missing.html?success=true">Missing</a>
     <a href="${OTHER}/pages/bank.html">To the bank</a>
     <a href="/pages/done.html" target="_top">Leave the app</a>`,
   [`${OWN}/pages/done.html`]: '<p>Paid</p>',
-  [`${OTHER}/pages/bank.html`]: '<p>Bank check</p>',
+  [`${OTHER}/pages/bank.html`]: `<p>Bank check</p>
+    <a href="${OWN}/pages/start.html?back=1">Back to the shop</a>`,
 };
 
 let buildDir = '';
@@ -54,7 +56,12 @@ async function openHarness(page: Page, shown = '', gate?: Promise<void>) {
       const url = route.request().url().split('?')[0] ?? '';
       if (!url.includes('/pages/')) return serveBuild(route);
       await gate;
-      return route.fulfill({ body: PAGES[url] ?? 'Not found', contentType: 'text/html' });
+      const body = PAGES[url];
+      return route.fulfill({
+        status: body ? 200 : 404,
+        body: body ?? 'Not found',
+        contentType: 'text/html',
+      });
     });
   }
   await page.goto(`${OWN}/?page=${encodeURIComponent(shown)}`);
@@ -105,21 +112,36 @@ test.describe('the web view on the web', () => {
     const frame = page.frameLocator('iframe[title="Page"]');
     await expect(frame.getByText('Card form')).toBeVisible();
     await expect(page.getByText('Loading page')).toBeHidden();
-    await expect(loads(page)).toHaveText(`${OWN}/pages/start.html`);
+    await expect(loads(page)).toHaveText(`ok ${OWN}/pages/start.html`);
 
     await frame.getByRole('link', { name: 'Finish' }).click();
     await expect(frame.getByText('Paid')).toBeVisible();
     await expect(loads(page)).toHaveText(
-      `${OWN}/pages/start.html\n${OWN}/pages/done.html?success=true`,
+      `ok ${OWN}/pages/start.html\nok ${OWN}/pages/done.html?success=true`,
     );
   });
 
-  test('a page of another origin is reported by the address it was given', async ({ page }) => {
+  test('a page that came with an error status is reported as failed', async ({ page }) => {
+    await openHarness(page, `${OWN}/pages/start.html`);
+    const frame = page.frameLocator('iframe[title="Page"]');
+    await frame.getByRole('link', { name: 'Missing' }).click();
+    await expect(frame.getByText('Not found')).toBeVisible();
+    await expect(loads(page)).toHaveText(
+      `ok ${OWN}/pages/start.html\nfailed ${OWN}/pages/missing.html?success=true`,
+    );
+  });
+
+  test('a page of another origin is not reported at all', async ({ page }) => {
     await openHarness(page, `${OWN}/pages/start.html`);
     const frame = page.frameLocator('iframe[title="Page"]');
     await frame.getByRole('link', { name: 'To the bank' }).click();
     await expect(frame.getByText('Bank check')).toBeVisible();
-    await expect(loads(page)).toHaveText(`${OWN}/pages/start.html\n${OWN}/pages/start.html`);
+    // Back to a page of the app's own origin: that load is reported again.
+    await frame.getByRole('link', { name: 'Back to the shop' }).click();
+    await expect(frame.getByText('Card form')).toBeVisible();
+    await expect(loads(page)).toHaveText(
+      `ok ${OWN}/pages/start.html\nok ${OWN}/pages/start.html?back=1`,
+    );
   });
 
   test('a page cannot take the app away', async ({ page }) => {
@@ -154,7 +176,7 @@ test.describe('the web view on the web', () => {
     await frame.getByText('Bank check').click();
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
-    await expect(loads(page)).toHaveText(`${OWN}/pages/start.html\n${OWN}/pages/start.html`);
+    await expect(loads(page)).toHaveText(`ok ${OWN}/pages/start.html`);
     await expect(page.getByTestId('backs')).toHaveText('Back actions: 0');
   });
 

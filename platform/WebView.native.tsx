@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as LibraryWebView } from 'react-native-webview';
 import type { WebViewProps } from './WebView.types';
@@ -10,6 +10,9 @@ const ALL_ORIGINS = ['*'];
 
 export function WebView({ uri, onLoadEnd, renderLoading, style, title, testID }: WebViewProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  // The library tells of a page's HTTP error status before that page's load ends; on Android it
+  // may even come before the load's start, so the flag lasts until the end of a load, not its start.
+  const httpError = useRef(false);
 
   if (!isOpenableAddress(uri)) return <View style={style} testID={testID} />;
 
@@ -25,9 +28,14 @@ export function WebView({ uri, onLoadEnd, renderLoading, style, title, testID }:
             ? isOpenableFrameAddress(request.url)
             : isOpenableAddress(request.url)
         }
+        onHttpError={() => {
+          httpError.current = true;
+        }}
         onLoadEnd={(event) => {
           setLoadedUri(uri);
-          onLoadEnd?.(event.nativeEvent.url);
+          const failed = httpError.current || 'code' in event.nativeEvent;
+          httpError.current = false;
+          onLoadEnd?.({ url: event.nativeEvent.url, ok: !failed });
         }}
         scalesPageToFit={false}
         allowFileAccess={false}

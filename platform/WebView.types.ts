@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** One finished page load in a web view. */
+export type PageLoad = {
+  url: string;
+  /** The page came with a 2xx status; false for an HTTP error status or a failed load. */
+  ok: boolean;
+};
+
 /**
  * An embedded page: the terms, the agreements and the card-payment pages.
  *
@@ -10,8 +17,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
  *   address is never handed to the phone's link opener.
  * - No script is put into the pages and no message from a page is read.
  * - `onLoadEnd` is called once per finished page load (also a load that failed) with the address
- *   of the page that loaded. On the web that address can only be read from a page of the app's
- *   own origin; for a page of another origin the web reports the `uri` it was given.
+ *   of the page that loaded and whether it came with a 2xx status. On the web both can only be
+ *   read from a page of the app's own origin: the load of a page of another origin is not
+ *   reported at all, and a browser that gives no response status reports every load as not ok.
  * - `renderLoading` is drawn over the area from the start until the first load of the current
  *   `uri` ends, and again whenever `uri` changes.
  * - Pages are shown at their own scale.
@@ -20,7 +28,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
  */
 export type WebViewProps = {
   uri: string;
-  onLoadEnd?: (url: string) => void;
+  onLoadEnd?: (load: PageLoad) => void;
   renderLoading?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   /** The accessible name of the page area. */

@@ -1,22 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pressBackKey } from './backKey';
-import type { WebViewProps } from './WebView.types';
+import type { PageLoad, WebViewProps } from './WebView.types';
 import { isOpenableAddress } from './WebViewAddress';
 
 // Scripts and forms run as on a phone; the page may not navigate the app itself away or open
-// windows, so every page it leads to stays inside the frame.
+// windows, so every page it leads to stays inside the frame. A page keeps its own origin, which
+// is what keeps one of another origin out of the app's window: a page of the app's own origin
+// could reach it, so only pages that run no script may be served there.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' } as const;
 
-/** The address the frame shows when the browser lets us read it (a page of our own origin). */
-function loadedAddress(frame: HTMLIFrameElement | null, fallback: string): string {
+const isSuccessStatus = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status < 300;
+
+/**
+ * The load the frame finished, when the browser lets us read it: a page of our own origin. Its
+ * status is the navigation timing's, which a browser that does not give it leaves unknown.
+ */
+function readLoad(frame: HTMLIFrameElement | null): PageLoad | null {
   try {
-    const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : fallback;
+    const framed = frame?.contentWindow;
+    const url = framed?.location.href;
+    if (!framed || !url || url === 'about:blank') return null;
+    const [navigation] = framed.performance.getEntriesByType('navigation') as (
+      PerformanceNavigationTiming | undefined
+    )[];
+    return { url, ok: isSuccessStatus(navigation?.responseStatus) };
   } catch {
-    return fallback;
+    return null;
   }
 }
 
@@ -71,7 +84,8 @@ export function WebView({ uri, onLoadEnd, renderLoading, style, title, testID }:
           stopForwarding.current?.();
           stopForwarding.current = forwardBackKey(frame.current);
           setLoadedUri(uri);
-          onLoadEnd?.(loadedAddress(frame.current, uri));
+          const load = readLoad(frame.current);
+          if (load) onLoadEnd?.(load);
         }}
       />
       {renderLoading && loadedUri !== uri ? (

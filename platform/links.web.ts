@@ -1,34 +1,27 @@
 import type { Links } from './links.types';
+import { isOutsideLinkAddress } from './outsideLinkAddress';
 
-// What a browser can hand on: web pages in a new tab, and the schemes the system routes to an app.
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'sms:', 'mailto:']);
+// What a browser can hand on is what a reply's link may open; the build's own addresses (the
+// store pages, the firm's site, the support numbers) keep to the same set here.
+const canOpen = isOutsideLinkAddress;
 
-function schemeOf(url: string): string | null {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return null;
+function open(url: string): void {
+  if (!canOpen(url)) throw new Error('This address cannot be opened here.');
+  if (/^https?:/i.test(url)) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  } else {
+    // A link press hands the address to the system's handler without leaving the page.
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.rel = 'noopener';
+    anchor.click();
   }
 }
 
 export const links: Links = {
-  canOpenURL: async (url) => {
-    const scheme = schemeOf(url);
-    return scheme !== null && OPENABLE_SCHEMES.has(scheme);
-  },
-  openURL: async (url) => {
-    const scheme = schemeOf(url);
-    if (scheme === null || !OPENABLE_SCHEMES.has(scheme)) {
-      throw new Error('This address cannot be opened here.');
-    }
-    if (scheme === 'http:' || scheme === 'https:') {
-      window.open(url, '_blank', 'noopener,noreferrer');
-    } else {
-      // A link press hands the address to the system's handler without leaving the page.
-      const anchor = document.createElement('a');
-      anchor.href = url;
-      anchor.rel = 'noopener';
-      anchor.click();
-    }
+  canOpenURL: async (url) => canOpen(url),
+  openURL: async (url) => open(url),
+  openOutsideLink: async (url) => {
+    if (canOpen(url)) open(url);
   },
 };

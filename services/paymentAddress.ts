@@ -62,6 +62,17 @@ function queryValues(query: string, name: string): (string | null)[] {
 
 const PAYMENT_SERVICE_PATH = '/MyZelmoraPaymentService';
 
+// The segments a URL parser takes for "." and "..": written plainly or percent-encoded.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/**
+ * Whether a path holds a segment that a URL parser would resolve away ("/a/../b", "/a/%2e%2e/b").
+ * Web addresses take a backslash for a slash, so it divides segments too.
+ */
+function hasDotSegment(path: string): boolean {
+  return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
+}
+
 /**
  * Whether a page the payment web view finished loading is the operator's success page: on the
  * operator host itself, under the payment service's path, with the query parameter
@@ -78,6 +89,8 @@ export function isPaymentSuccessAddress(
   if (page.path !== PAYMENT_SERVICE_PATH && !page.path.startsWith(`${PAYMENT_SERVICE_PATH}/`)) {
     return false;
   }
+  // The page a parser would really load lies elsewhere.
+  if (hasDotSegment(page.path)) return false;
   const success = queryValues(page.query, 'success');
   return success.length > 0 && success.every((value) => value === 'true');
 }
@@ -90,7 +103,7 @@ export function isWebPageAddress(address: string): boolean {
 
 /**
  * Whether a payment page address from the backend may be shown: a web page address, and over
- * HTTPS unless the operator host itself is a loopback test host.
+ * HTTPS unless both it and the operator host are on loopback (a test host on this machine).
  */
 export function isAcceptablePaymentPageUrl(
   address: unknown,
@@ -99,6 +112,7 @@ export function isAcceptablePaymentPageUrl(
   if (typeof address !== 'string' || !isWebPageAddress(address)) return false;
   const page = parseWebAddress(address);
   const operator = parseWebAddress(operatorBaseUrl);
-  if (page?.scheme === 'https') return true;
-  return !!operator && isLoopback(operator.hostname);
+  if (!page) return false;
+  if (page.scheme === 'https') return true;
+  return !!operator && isLoopback(operator.hostname) && isLoopback(page.hostname);
 }

@@ -17,15 +17,6 @@ const BANNER_HEIGHT = (BANNER_WIDTH * 5) / 8;
 
 type ShownBanner = Banner & { picture: string };
 
-async function openBannerLink(link: string | null): Promise<void> {
-  if (!link) return;
-  try {
-    if (await links.canOpenURL(link)) await links.openURL(link);
-  } catch {
-    // A link the phone cannot open does nothing.
-  }
-}
-
 /**
  * The banners of the subscriber type, loaded once the stored type is read and again whenever the
  * interface language changes; a newer load always wins over an older one. Failures show nothing,
@@ -62,7 +53,9 @@ export function ListHorizontal({ navigation }: { navigation: ScreenNavigation })
           key={`${index}:${banner.id}`}
           accessibilityRole="link"
           accessibilityLabel="Banner"
-          onPress={() => void openBannerLink(banner.link)}
+          onPress={() => {
+            if (banner.link) void links.openOutsideLink(banner.link);
+          }}
           style={styles.page}
         >
           <View style={styles.frame}>

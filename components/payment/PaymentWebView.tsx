@@ -3,6 +3,7 @@ import type { Navigator } from '../../navigation/goTo';
 import type { PaymentPageParams } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { WebView } from '../../platform/WebView';
+import type { PageLoad } from '../../platform/WebView.types';
 import type { ScreenNavigation } from '../../services/useScreenPresence';
 import { InnerScreen } from '../frame/InnerScreen';
 import { LoadingPlaceholder } from '../frame/LoadingPlaceholder';
@@ -39,7 +40,7 @@ type FrameProps = {
   /** While the page's address is being asked for: the loader in place of the page. */
   loading?: boolean;
   uri: string;
-  onLoadEnd?: (url: string) => void;
+  onLoadEnd?: (load: PageLoad) => void;
   testID: string;
 };
 

@@ -3,6 +3,7 @@ import { goTo } from '../../navigation/goTo';
 import type { PaymentPageParams } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { showAlert } from '../../platform/alerts';
+import type { PageLoad } from '../../platform/WebView.types';
 import { judgePaymentReply, postPaymentService } from '../../services/payment';
 import { isPaymentSuccessAddress } from '../../services/paymentAddress';
 import { StorageKeys } from '../../services/storageKeys';
@@ -20,15 +21,16 @@ export type PaymentPage = {
   loading: boolean;
   /** The page to show; empty before the reply and after a failed request. */
   pageUrl: string;
-  /** To be called with the address of every page the web view finished loading. */
-  onPageLoaded: (address: string) => void;
+  /** To be called with every page load the web view finished. */
+  onPageLoaded: (load: PageLoad) => void;
 };
 
 /**
  * The card-payment road: once the sign-in values and the gating route parameters are there, ask
  * the payment service for the page (again only when one of them changes), show it, and take the
- * first load of the success page as the completed payment: 2000 ms later the success alert, whose
- * button leads on. Replies and the alert still come after the screen has been left.
+ * first load of the success page that came with a 2xx status as the completed payment: 2000 ms
+ * later the success alert, whose button leads on. A success address that failed to load (a
+ * missing page) is no payment. Replies and the alert still come after the screen has been left.
  */
 export function usePaymentPage(
   navigation: ScreenNavigation,
@@ -86,9 +88,9 @@ export function usePaymentPage(
 
   const paid = useRef(false);
   const onPageLoaded = useCallback(
-    (address: string) => {
+    ({ url, ok }: PageLoad) => {
       // One payment, one alert, however often the success page loads again.
-      if (paid.current || !isPaymentSuccessAddress(address)) return;
+      if (paid.current || !ok || !isPaymentSuccessAddress(url)) return;
       paid.current = true;
       setTimeout(() => {
         const { t: translate, session: now, config: page } = latest.current;

@@ -46,7 +46,9 @@ function Harness() {
           title="Page"
           testID="web-view"
           style={{ flex: 1 }}
-          onLoadEnd={(url) => setLoads((previous) => [...previous, url])}
+          onLoadEnd={({ url, ok }) =>
+            setLoads((previous) => [...previous, `${ok ? 'ok' : 'failed'} ${url}`])
+          }
           renderLoading={() => <Text>Loading page</Text>}
         />
       </View>

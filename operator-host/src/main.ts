@@ -7,14 +7,23 @@ function argument(name: string): string | undefined {
 }
 
 const port = Number(argument('port') ?? process.env.PORT ?? 4780);
+// The card-payment pages answer on an origin of their own, as they do in production.
+const pagesPort = Number(argument('pages-port') ?? process.env.PAGES_PORT ?? 4790);
 const webRoot = argument('web');
 const control = process.argv.includes('--control');
-const { server } = createOperatorHost({ webRoot, control });
+const { server, pagesServer } = createOperatorHost({ webRoot, control });
 
-server.listen(port, '127.0.0.1', () => {
+const listening = (listener: typeof server, at: number) =>
+  new Promise<void>((resolve, reject) => {
+    listener.once('error', reject);
+    listener.listen(at, '127.0.0.1', resolve);
+  });
+
+void Promise.all([listening(server, port), listening(pagesServer, pagesPort)]).then(() => {
   const address = `http://127.0.0.1:${port}`;
   const lines = [
     `My Zelmora stand-in operator host: ${address}`,
+    `Card-payment pages (an origin of their own): http://127.0.0.1:${pagesPort}`,
     webRoot ? `The app: open ${address} (shown at phone size).` : 'No web build served.',
     '',
     'Demo sign-ins (phone number without 90, password):',

@@ -1,5 +1,11 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import path from 'node:path';
 import { FaultBook, isFault, type Fault, type LoggedRequest } from './faults';
 import { accountOperations } from './ops/account';
@@ -7,7 +13,8 @@ import { billingOperations } from './ops/billing';
 import { contentOperations } from './ops/content';
 import { paymentOperations } from './ops/payment';
 import { homeSelfCareOperations } from './ops/selfCare';
-import { serveCardPaymentPages } from './pages/cardPayment';
+import { appDocumentHeaders, BASIC_HEADERS, ownOriginPageHeaders } from './pageHeaders';
+import { serveCardPages, serveOwnOriginPaymentPages, type PageContext } from './pages/cardPayment';
 import { termsPages } from './pages/terms';
 import { HostState } from './state';
 import type { Operation, OperationReply } from './types';
@@ -65,19 +72,59 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string, type: string): void {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type: string,
+  headers: OutgoingHttpHeaders = BASIC_HEADERS,
+): void {
+  res.writeHead(status, { 'Cache-Control': 'no-store', ...headers, 'Content-Type': type });
   res.end(body);
+}
+
+const NOT_FOUND_PAGE =
+  '<!doctype html><meta charset="utf-8"><title>Not found</title><p>Not found</p>';
+
+/** The http origin a listening server answers on; null while it is not listening. */
+function originOf(listener: Server): string | null {
+  const address = listener.address();
+  if (!address || typeof address === 'string') return null;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 const sendJson = (res: ServerResponse, status: number, json: unknown) =>
   send(res, status, JSON.stringify(json), 'application/json; charset=utf-8');
 
+/**
+ * The stand-in operator host: `server` answers on the app's origin (the operations, the web
+ * build, the fixed pages), `pagesServer` on an origin of its own (the card form and the bank's
+ * 3-D Secure step), as the payment pages are in production. Both are to be listened on.
+ */
 export function createOperatorHost(options: HostOptions) {
   const state = new HostState();
   const faults = new FaultBook();
   const log: LoggedRequest[] = [];
   const byPath = new Map(operations.map((op) => [op.path, op]));
+  const pagesServer = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    serveCardPages(req, res, url, pageContext)
+      .then((served) => {
+        if (!served) send(res, 404, NOT_FOUND_PAGE, 'text/html; charset=utf-8');
+      })
+      .catch(() => {
+        if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
+        else res.end();
+      });
+  });
+
+  function pageContext(): PageContext {
+    const appOrigin = originOf(server);
+    const pagesOrigin = originOf(pagesServer);
+    if (!appOrigin || !pagesOrigin) throw new Error('Both origins of the host must be listening.');
+    return { state, log, appOrigin, pagesOrigin };
+  }
 
   async function applyFault(res: ServerResponse, fault: Fault): Promise<boolean> {
     switch (fault.kind) {
@@ -147,6 +194,7 @@ export function createOperatorHost(options: HostOptions) {
       query: url.searchParams,
       state,
       origin,
+      paymentPagesOrigin: () => pageContext().pagesOrigin,
     });
     if (reply.html !== undefined)
       return send(res, reply.status, reply.html, reply.contentType ?? 'text/html; charset=utf-8');
@@ -193,18 +241,34 @@ export function createOperatorHost(options: HostOptions) {
     }
   }
 
+  /**
+   * The web build: its files, and its document at "/". Any other address is a missing page, on
+   * the app's origin, so it too runs no script (a frame led there would otherwise hold the app).
+   */
   function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
-    if (!options.webRoot || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
       return sendJson(res, 404, { error: 'Not found' });
     }
+    const notFound = () =>
+      send(res, 404, NOT_FOUND_PAGE, 'text/html; charset=utf-8', ownOriginPageHeaders());
+    if (!options.webRoot) return notFound();
     const root = path.resolve(options.webRoot);
-    let file = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
-    if (!file.startsWith(root + path.sep) && file !== root) return sendJson(res, 404, {});
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    if (!existsSync(file)) return send(res, 404, 'The web build is missing.', 'text/plain');
+    const document = path.join(root, 'index.html');
+    let file: string;
+    try {
+      file = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
+    } catch {
+      return notFound();
+    }
+    if (url.pathname === '/') file = document;
+    if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      return notFound();
+    }
+    const isDocument = file === document;
     res.writeHead(200, {
+      ...(isDocument ? appDocumentHeaders(originOf(pagesServer)) : BASIC_HEADERS),
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=31536000',
+      'Cache-Control': isDocument ? 'no-store' : 'public, max-age=31536000',
     });
     createReadStream(file).pipe(res);
   }
@@ -215,9 +279,11 @@ export function createOperatorHost(options: HostOptions) {
       if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
       const op = byPath.get(url.pathname);
       if (op) return handleOperation(req, res, op, url);
-      if (await serveCardPaymentPages(req, res, url, { state, log })) return;
+      if (await serveOwnOriginPaymentPages(req, res, url, pageContext)) return;
       const page = termsPages[url.pathname];
-      if (page && req.method === 'GET') return send(res, 200, page, 'text/html; charset=utf-8');
+      if (page && req.method === 'GET') {
+        return send(res, 200, page, 'text/html; charset=utf-8', ownOriginPageHeaders());
+      }
       return serveStatic(req, res, url);
     };
     run().catch(() => {
@@ -226,5 +292,5 @@ export function createOperatorHost(options: HostOptions) {
     });
   });
 
-  return { server, state, faults, log };
+  return { server, pagesServer, state, faults, log };
 }

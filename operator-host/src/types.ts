@@ -6,6 +6,8 @@ export type OperationRequest = {
   query: URLSearchParams;
   state: HostState;
   origin: string;
+  /** The origin of the card-payment pages (it throws while they are not listening). */
+  paymentPagesOrigin: () => string;
 };
 
 /** What a handler answers: a status and a JSON body (or raw text for pages). */

@@ -58,9 +58,30 @@ describe('WebView on the phone', () => {
     finishLoad('https://pay.example/done?success=true');
     expect(screen.queryByText('Loading page')).toBeNull();
     expect(onLoadEnd.mock.calls).toEqual([
-      ['https://pay.example/card'],
-      ['https://pay.example/done?success=true'],
+      [{ url: 'https://pay.example/card', ok: true }],
+      [{ url: 'https://pay.example/done?success=true', ok: true }],
     ]);
+  });
+
+  it('reports a load with an HTTP error status or a load error as not ok, and the next one anew', () => {
+    const onLoadEnd = jest.fn();
+    render(<WebView uri="https://pay.example/start" onLoadEnd={onLoadEnd} />);
+    const url = 'https://pay.example/done?success=true';
+    const start = () => fireEvent(library(), 'loadStart', { nativeEvent: { url } });
+    const httpError = () =>
+      fireEvent(library(), 'httpError', { nativeEvent: { url, statusCode: 404 } });
+    start();
+    httpError();
+    finishLoad(url);
+    // Android may tell of the error before the load has started.
+    httpError();
+    start();
+    finishLoad(url);
+    start();
+    fireEvent(library(), 'loadEnd', { nativeEvent: { url, code: -2, description: 'offline' } });
+    start();
+    finishLoad(url);
+    expect(onLoadEnd.mock.calls.map(([load]) => load.ok)).toEqual([false, false, false, true]);
   });
 
   it('shows the placeholder again for a new address', () => {

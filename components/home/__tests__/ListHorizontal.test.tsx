@@ -17,7 +17,7 @@ jest.mock('../../../services/content', () => ({
   getContent: (collection: string, request: ContentRequest) => mockGetContent(collection, request),
 }));
 jest.mock('../../../platform/links', () => ({
-  links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
+  links: { openOutsideLink: jest.fn(async () => undefined) },
 }));
 
 const BASE = 'http://127.0.0.1:4780';
@@ -88,11 +88,13 @@ describe('the banner carousel', () => {
     ]);
 
     fireEvent.press(screen.getAllByRole('link', { name: 'Banner' })[0]!);
-    await waitFor(() => expect(links.openURL).toHaveBeenCalledWith('https://www.zelmora.com.tr/a'));
+    await waitFor(() =>
+      expect(links.openOutsideLink).toHaveBeenCalledWith('https://www.zelmora.com.tr/a'),
+    );
     // A banner without a link asks nothing of the link opener.
     fireEvent.press(screen.getAllByRole('link', { name: 'Banner' })[1]!);
     await act(async () => undefined);
-    expect(links.canOpenURL).toHaveBeenCalledTimes(1);
+    expect(links.openOutsideLink).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing when both requests fail', async () => {

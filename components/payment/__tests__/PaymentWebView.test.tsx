@@ -101,10 +101,13 @@ const alerts = () => mockShowAlert.mock.calls.map(([title, message]) => [title, 
 const GENERIC = ['Error', 'An unexpected error occurred.'];
 const PAID = ['Payment Successful', 'Your payment has been processed successfully.'];
 
-function loadPage(url: string) {
+/** A finished page load in the web view, with the HTTP error status the page came with. */
+function loadPage(url: string, httpErrorStatus?: number) {
   act(() => {
     const view = screen.getByTestId('react-native-webview');
-    (view.props as { onLoadEnd: (e: unknown) => void }).onLoadEnd({ nativeEvent: { url } });
+    const props = view.props as Record<'onHttpError' | 'onLoadEnd', (e: unknown) => void>;
+    if (httpErrorStatus) props.onHttpError({ nativeEvent: { url, statusCode: httpErrorStatus } });
+    props.onLoadEnd({ nativeEvent: { url } });
   });
 }
 
@@ -248,6 +251,17 @@ describe('a completed payment', () => {
     loadPage(address);
     act(() => jest.advanceTimersByTime(5000));
     expect(alerts()).toEqual([]);
+  });
+
+  it.each([404, 500])('is not seen in a success address that came with %p', async (status) => {
+    await open({ Price: '50' });
+    loadPage(`${BASE}/MyZelmoraPaymentService/missing?success=true`, status);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(alerts()).toEqual([]);
+    // The payment is still open: the real success page counts when it comes.
+    loadPage(SUCCESS);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(alerts()).toEqual([PAID]);
   });
 
   it('still shows its alert after the user went back, and the button still leads home', async () => {

@@ -66,7 +66,7 @@ function paymentOperation(
         return ok({
           returncode: 0,
           returnmsg: 'OK',
-          payment_url: `${request.origin}${CARD_PAGE_PATH}${payment.id}`,
+          payment_url: `${request.paymentPagesOrigin()}${CARD_PAGE_PATH}${payment.id}`,
         });
       }).handle(request),
   };

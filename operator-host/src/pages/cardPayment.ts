@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import {
   completePayment,
   failPayment,
@@ -9,13 +9,15 @@ import {
   type FailureReason,
 } from '../data/payments';
 import type { LoggedRequest } from '../faults';
+import { cardPageHeaders, ownOriginPageHeaders } from '../pageHeaders';
 import type { HostState } from '../state';
 
 /**
- * The operator's card-payment pages as the stand-in host serves them: the card form, the bank's
- * 3-D Secure step, the result page under the payment service's path (its address carries
- * `success=true` or `success=false`) and the public page for paying another number's bill.
- * The pages run no script. Nothing of a card is kept or logged but its last four digits.
+ * The operator's card-payment pages as the stand-in host serves them: the card form and the
+ * bank's 3-D Secure step on the payment pages' own origin, as in production; on the app's origin
+ * the result page under the payment service's path (its address carries `success=true` or
+ * `success=false`) and the public page for paying another number's bill. The pages run no
+ * script. Nothing of a card is kept or logged but its last four digits.
  */
 export const CARD_PAGE_PATH = '/PaymentPages/card/';
 const SECURE_PAGE_PATH = '/PaymentPages/secure/';
@@ -250,7 +252,14 @@ function cardFault(card: CardForm, language: Language): string | null {
 
 // -- serving ---------------------------------------------------------------------------------
 
-export type PageContext = { state: HostState; log: LoggedRequest[] };
+export type PageContext = {
+  state: HostState;
+  log: LoggedRequest[];
+  /** The app's origin, where the operator base and the result page are. */
+  appOrigin: string;
+  /** The payment pages' own origin, where the card form and the 3-D Secure step are. */
+  pagesOrigin: string;
+};
 
 const MAX_FORM_BYTES = 10_000;
 
@@ -272,21 +281,15 @@ function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   });
 }
 
-const SECURITY_HEADERS = {
-  'Cache-Control': 'no-store',
-  // No script, no outside resource; forms post back to this host; framed only by the app.
-  'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'",
-  'Referrer-Policy': 'no-referrer',
-};
+type Headers = OutgoingHttpHeaders;
 
-function sendPage(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, { ...SECURITY_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
+function sendPage(res: ServerResponse, status: number, html: string, headers: Headers): void {
+  res.writeHead(status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
   res.end(html);
 }
 
-function redirect(res: ServerResponse, location: string): void {
-  res.writeHead(303, { ...SECURITY_HEADERS, Location: location });
+function redirect(res: ServerResponse, location: string, headers: Headers): void {
+  res.writeHead(303, { ...headers, Location: location });
   res.end();
 }
 
@@ -313,78 +316,106 @@ function loggableForm(form: URLSearchParams): Record<string, string> {
   return logged;
 }
 
-function isPagePath(pathname: string): boolean {
-  return (
-    pathname.startsWith(CARD_PAGE_PATH) ||
-    pathname.startsWith(SECURE_PAGE_PATH) ||
-    pathname === RESULT_PAGE_PATH ||
-    pathname === BILL_PAGE_PATH
-  );
-}
-
 /**
- * Serves the payment pages; false when the address is none of them. Every request is logged
- * under the name "cardPaymentPage", its form with the card data masked.
+ * Reads a page request and logs it under the name "cardPaymentPage", its form with the card data
+ * masked; null (and answered) when the method is neither GET nor POST.
  */
-export async function serveCardPaymentPages(
+async function readPageRequest(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  { state, log }: PageContext,
-): Promise<boolean> {
-  const { pathname } = url;
-  if (!isPagePath(pathname)) return false;
+  log: LoggedRequest[],
+  headers: Headers,
+): Promise<URLSearchParams | null> {
   const method = req.method ?? '';
   if (method !== 'GET' && method !== 'POST') {
-    sendPage(res, 405, '');
-    return true;
+    sendPage(res, 405, '', headers);
+    return null;
   }
   const form = method === 'POST' ? await readForm(req) : new URLSearchParams();
   log.push({
     at: new Date().toISOString(),
     method,
-    path: pathname,
+    path: url.pathname,
     operation: 'cardPaymentPage',
     query: Object.fromEntries(url.searchParams),
     body: method === 'POST' ? loggableForm(form) : null,
   });
+  return form;
+}
+
+/**
+ * The pages the operator serves on the app's own origin: the result page and the others' bill
+ * page. False when the address is neither.
+ */
+export async function serveOwnOriginPaymentPages(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  context: () => PageContext,
+): Promise<boolean> {
+  const { pathname } = url;
+  if (pathname !== RESULT_PAGE_PATH && pathname !== BILL_PAGE_PATH) return false;
+  const { state, log, pagesOrigin } = context();
+  // The bill page's last form leads on to the card form on the payment pages' origin.
+  const headers = ownOriginPageHeaders(pathname === BILL_PAGE_PATH ? ["'self'", pagesOrigin] : []);
+  const form = await readPageRequest(req, res, url, log, headers);
+  if (!form) return true;
   const language = preferredLanguage(req);
-
   if (pathname === RESULT_PAGE_PATH) {
-    sendPage(
-      res,
-      200,
-      resultPage(paymentById(state, url.searchParams.get('payment') ?? ''), language),
-    );
-    return true;
+    const payment = paymentById(state, url.searchParams.get('payment') ?? '');
+    sendPage(res, 200, resultPage(payment, language), headers);
+  } else {
+    serveBillPage(res, req.method ?? '', form, state, language, pagesOrigin, headers);
   }
-  if (pathname === BILL_PAGE_PATH) {
-    serveBillPage(res, method, form, state, language);
-    return true;
-  }
+  return true;
+}
 
+/**
+ * The card form and the bank's 3-D Secure step, on the payment pages' own origin; their last
+ * step leads to the result page on the app's origin. False when the address is neither.
+ */
+export async function serveCardPages(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  context: () => PageContext,
+): Promise<boolean> {
+  const { pathname } = url;
   const onCardPage = pathname.startsWith(CARD_PAGE_PATH);
+  if (!onCardPage && !pathname.startsWith(SECURE_PAGE_PATH)) return false;
+  const { state, log, appOrigin } = context();
+  const headers = cardPageHeaders(appOrigin);
+  const form = await readPageRequest(req, res, url, log, headers);
+  if (!form) return true;
+  const method = req.method ?? '';
+  const language = preferredLanguage(req);
+  const toResult = (payment: CardPayment) =>
+    redirect(res, `${appOrigin}${resultAddress(payment)}`, headers);
+
   const id = pathname.slice((onCardPage ? CARD_PAGE_PATH : SECURE_PAGE_PATH).length);
   const payment = paymentById(state, id);
   if (!payment) {
-    sendPage(res, 404, page(language, TEXTS[language].brand, `<p>${TEXTS[language].unknown}</p>`));
+    const t = TEXTS[language];
+    sendPage(res, 404, page(language, t.brand, `<p>${t.unknown}</p>`), headers);
     return true;
   }
   const t = TEXTS[payment.language];
   const expectedStep = onCardPage ? 'card' : 'secure';
   if (payment.step !== expectedStep) {
-    if (payment.step === 'paid' || payment.step === 'failed') redirect(res, resultAddress(payment));
-    else sendPage(res, 409, page(payment.language, t.brand, `<p>${escapeHtml(t.over)}</p>`));
+    if (payment.step === 'paid' || payment.step === 'failed') toResult(payment);
+    else
+      sendPage(res, 409, page(payment.language, t.brand, `<p>${escapeHtml(t.over)}</p>`), headers);
     return true;
   }
   if (method === 'GET') {
-    sendPage(res, 200, onCardPage ? cardForm(payment) : secureForm(payment));
+    sendPage(res, 200, onCardPage ? cardForm(payment) : secureForm(payment), headers);
     return true;
   }
 
   const end = (reason: FailureReason) => {
     failPayment(payment, reason);
-    redirect(res, resultAddress(payment));
+    toResult(payment);
   };
   if (form.get('action') === 'cancel') {
     end('cancelled');
@@ -398,7 +429,7 @@ export async function serveCardPaymentPages(
     };
     const fault = cardFault(card, payment.language);
     if (fault) {
-      sendPage(res, 200, cardForm(payment, fault));
+      sendPage(res, 200, cardForm(payment, fault), headers);
       return true;
     }
     if (card.cardNumber === TEST_CARDS.declined) {
@@ -407,7 +438,7 @@ export async function serveCardPaymentPages(
     }
     payment.cardLastFour = card.cardNumber.slice(-4);
     payment.step = 'secure';
-    redirect(res, `${SECURE_PAGE_PATH}${payment.id}`);
+    redirect(res, `${SECURE_PAGE_PATH}${payment.id}`, headers);
     return true;
   }
   if ((form.get('code') ?? '').trim() !== SECURE_CODE) {
@@ -415,7 +446,7 @@ export async function serveCardPaymentPages(
     return true;
   }
   completePayment(state, payment);
-  redirect(res, resultAddress(payment));
+  toResult(payment);
   return true;
 }
 
@@ -425,15 +456,17 @@ function serveBillPage(
   form: URLSearchParams,
   state: HostState,
   language: Language,
+  pagesOrigin: string,
+  headers: Headers,
 ): void {
   const t = TEXTS[language];
-  if (method === 'GET') return sendPage(res, 200, billLookupForm(language));
+  if (method === 'GET') return sendPage(res, 200, billLookupForm(language), headers);
   const digits = (form.get('msisdn') ?? '').replace(/\D/g, '');
   if (!/^\d{10}$/.test(digits))
-    return sendPage(res, 200, billLookupForm(language, t.billBadNumber));
+    return sendPage(res, 200, billLookupForm(language, t.billBadNumber), headers);
   const msisdn = `90${digits}`;
   const owed = openBillOf(state, msisdn);
-  if (owed === null) return sendPage(res, 200, billLookupForm(language, t.billNone));
+  if (owed === null) return sendPage(res, 200, billLookupForm(language, t.billNone), headers);
   if (form.get('action') !== 'pay') {
     return sendPage(
       res,
@@ -444,6 +477,7 @@ function serveBillPage(
 <form method="post" action="${BILL_PAGE_PATH}"><input type="hidden" name="msisdn" value="${digits}">
 <button class="pay" type="submit" name="action" value="pay">${escapeHtml(t.billPay)}</button></form>`,
       ),
+      headers,
     );
   }
   const payment = startPayment(state, {
@@ -452,5 +486,5 @@ function serveBillPage(
     purpose: { kind: 'others-bill', billOf: msisdn },
     language,
   });
-  redirect(res, `${CARD_PAGE_PATH}${payment.id}`);
+  redirect(res, `${pagesOrigin}${CARD_PAGE_PATH}${payment.id}`, headers);
 }

@@ -1,0 +1,189 @@
+import { TEST_CARDS } from '../operator-host/src/pages/cardPayment';
+import {
+  alertDialog,
+  button,
+  confirmSecureCode,
+  expectPaymentSuccessAlert,
+  greeting,
+  openCreditRow,
+  payByCard,
+  paymentFrame,
+  PREPAID,
+  screenTitle,
+  signInAs,
+} from './billingSteps';
+import { expect, snap, test, type HostHandle } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** A content security policy header as its directives, each with its sources. */
+function policyOf(header: string | undefined): Record<string, string[]> {
+  return Object.fromEntries(
+    (header ?? '')
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+test('the app’s document comes with its security headers and draws its first screen under them', async ({
+  page,
+  host,
+}) => {
+  const response = await page.goto(host.url);
+  const headers = response?.headers() ?? {};
+  expect(headers).toMatchObject({
+    'x-frame-options': 'DENY',
+    'referrer-policy': 'no-referrer',
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-store',
+  });
+  expect(policyOf(headers['content-security-policy'])).toMatchObject({
+    'default-src': ["'none'"],
+    'script-src': ["'self'"],
+    'connect-src': ["'self'"],
+    'frame-src': ["'self'", host.pagesUrl],
+    'frame-ancestors': ["'none'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+  });
+  // The first start's screen, drawn with the policy enforced (the fixture fails on any breach).
+  await expect(page.getByText('Choose your language')).toBeVisible();
+});
+
+test('the pages the app frames run no script, and only the app may frame them', async ({
+  page,
+  host,
+}) => {
+  const pages = [
+    [host.url, '/MyZelmoraServices/kullanici.html', 200, "'self'"],
+    [host.url, '/MyZelmoraServices/kullanici_en.html', 200, "'self'"],
+    [host.url, '/MyZelmoraPaymentService/result?success=true&payment=x', 200, "'self'"],
+    [host.url, '/BillPayment/index.jsp', 200, "'self'"],
+    [host.url, '/MyZelmoraPaymentService/missing?success=true', 404, "'self'"],
+    [host.pagesUrl, '/PaymentPages/card/unknown', 404, host.url],
+    [host.pagesUrl, '/PaymentPages/secure/unknown', 404, host.url],
+  ] as const;
+  for (const [origin, path, status, framedBy] of pages) {
+    const response = await page.request.get(`${origin}${path}`);
+    const headers = response.headers();
+    const policy = policyOf(headers['content-security-policy']);
+    expect({
+      path,
+      status: response.status(),
+      policy,
+      referrer: headers['referrer-policy'],
+    }).toEqual({
+      path,
+      status,
+      policy: expect.objectContaining({
+        'default-src': ["'none'"],
+        'frame-ancestors': [framedBy],
+      }),
+      referrer: 'no-referrer',
+    });
+    expect(policy['script-src'], path).toBeUndefined();
+  }
+});
+
+/** Every address the payment screen's frame was led to, in order. */
+function frameAddresses(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) addresses.push(frame.url());
+  });
+  return addresses;
+}
+
+const withoutIds = (addresses: string[], host: HostHandle) =>
+  addresses.map((address) =>
+    address
+      .replace(host.pagesUrl, 'pages:')
+      .replace(host.url, 'app:')
+      .replace(/\/[\w-]{20,}$/, '/ID')
+      .replace(/payment=[\w-]+/, 'payment=ID'),
+  );
+
+test('a card page, on an origin of its own, cannot reach the app’s window or its stores', async ({
+  page,
+  host,
+}) => {
+  const addresses = frameAddresses(page);
+  await signInAs(page, host, PREPAID);
+  await openCreditRow(page, 'Top Up Credits');
+  await page.getByLabel('Payment Amount').fill('50');
+  await button(page, 'Top Up').click();
+  await expect(paymentFrame(page).getByLabel('Card number')).toBeVisible();
+
+  const cardPage = page.frames().find((frame) => frame.url().startsWith(host.pagesUrl));
+  expect(cardPage, 'the card form on the payment pages’ origin').toBeDefined();
+  // What a script in that page (its own, or one put into it) could try.
+  const reached = await cardPage!.evaluate(async () => {
+    const attempt = (read: () => unknown) => {
+      try {
+        read();
+        return 'reached';
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return {
+      document: attempt(() => window.parent.document.title),
+      localStorage: attempt(() => window.parent.localStorage.length),
+      address: attempt(() => window.top?.location.href),
+      databases: (await indexedDB.databases()).map(({ name }) => name),
+    };
+  });
+  expect(reached).toEqual({
+    document: 'SecurityError',
+    localStorage: 'SecurityError',
+    address: 'SecurityError',
+    databases: [],
+  });
+
+  // The payment goes on as ever: the card pages hand back to the result page on the app's origin.
+  await payByCard(page);
+  await confirmSecureCode(page);
+  const dialog = await expectPaymentSuccessAlert(page);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(greeting(page)).toHaveText(`Welcome ${PREPAID.name}`);
+  expect(withoutIds(addresses, host)).toEqual([
+    'pages:/PaymentPages/card/ID',
+    'pages:/PaymentPages/secure/ID',
+    'app:/MyZelmoraPaymentService/result?success=true&payment=ID',
+  ]);
+  expect(host.requests('credittopupbefore')).toHaveLength(1);
+  expect(JSON.stringify(host.requests())).not.toContain(TEST_CARDS.approved);
+});
+
+for (const lead of [
+  {
+    name: 'a missing page under the payment service',
+    path: '/MyZelmoraPaymentService/missing?success=true',
+    shows: 'Not found',
+  },
+  { name: 'the app’s own document', path: '/?success=true' },
+]) {
+  test(`a payment page led to ${lead.name} brings no success and runs nothing of the app`, async ({
+    page,
+    host,
+  }) => {
+    await signInAs(page, host, PREPAID);
+    await openCreditRow(page, 'Top Up Credits');
+    host.fault('credittopupbefore', {
+      kind: 'json',
+      json: { returncode: 0, payment_url: `${host.url}${lead.path}` },
+    });
+    await page.getByLabel('Payment Amount').fill('50');
+    await button(page, 'Top Up').click();
+    await expect(page.locator('iframe')).toHaveCount(1);
+    if (lead.shows) await expect(paymentFrame(page).getByText(lead.shows)).toBeVisible();
+    await page.waitForTimeout(2600);
+    await snap(page, `payment-led-to-${lead.path.includes('missing') ? 'missing' : 'app'}`);
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect(screenTitle(page)).toHaveText('Top Up Credits');
+    // Nothing of the app runs inside the frame.
+    await expect(paymentFrame(page).locator('#root')).toHaveCount(0);
+    expect(host.requests('credittopupbefore')).toHaveLength(1);
+  });
+}
