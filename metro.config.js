@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { buildSettingsFromEnv } = require('./scripts/buildSettings.cjs');
@@ -22,10 +24,22 @@ const webOnly = [
   ),
 ];
 
+// Metro keys its transform cache on the source files and its own transformer, not on the project's
+// Babel config nor on the build settings that config inlines: both go into the key, so a bundle for
+// one operator host, or after a change of the config, never reuses code transformed for another.
+function transformCacheVersion() {
+  const babelFiles = createHash('sha256');
+  for (const file of ['babel.config.js', 'scripts/buildSettings.cjs']) {
+    babelFiles.update(readFileSync(path.join(__dirname, file)));
+  }
+  return JSON.stringify({
+    settings: buildSettingsFromEnv(process.env),
+    babel: babelFiles.digest('hex'),
+  });
+}
+
 const config = {
-  // Babel inlines the build settings, and Metro keys its transform cache on the files alone: keying
-  // it on the settings too stops a bundle for one operator host reusing code built for another.
-  cacheVersion: JSON.stringify(buildSettingsFromEnv(process.env)),
+  cacheVersion: transformCacheVersion(),
   resolver: {
     blockList: [defaultConfig.resolver.blockList, ...webOnly],
   },

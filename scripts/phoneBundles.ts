@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 
 export type PhonePlatform = 'android' | 'ios';
 
@@ -61,7 +62,8 @@ export function runCommand(
 }
 
 function failure(step: string, result: CommandResult): Error {
-  return new Error(`${step} failed (exit ${result.code}):\n${result.output.trim()}`);
+  const output = stripVTControlCharacters(result.output).trim();
+  return new Error(`${step} failed (exit ${result.code}):\n${output}`);
 }
 
 /** Compiles a bundle to optimised Hermes bytecode, as a release build of either phone does. */
