@@ -101,7 +101,7 @@ export async function buildPhoneBundle(
       `--bundle-output=${bundleFile}`,
       `--assets-dest=${path.join(outDir, 'assets')}`,
     ],
-    { cwd: projectRoot, env: { ...process.env, NODE_ENV: 'production' } },
+    { cwd: projectRoot },
   );
   if (bundled.code !== 0) throw failure(`Bundling for ${platform}`, bundled);
   await compileToBytecode(hermescPath(projectRoot), bundleFile, bytecodeFile);
