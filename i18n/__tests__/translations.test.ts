@@ -8,6 +8,11 @@ import {
   transferIbanInGroups,
 } from '../../services/operatorSettings';
 import { Translations } from '../translations';
+import {
+  GIVEN_TEXTS,
+  GIVEN_TEXTS_WITH_OPERATOR_VALUES,
+  SAME_IN_BOTH_LANGUAGES,
+} from './givenTexts';
 import type { LanguageCode, TranslationEntry } from '../types';
 
 const LANGUAGES: readonly LanguageCode[] = ['EN', 'TR'];
@@ -137,6 +142,36 @@ describe('translation tables', () => {
     ],
   ])('%s %s reads exactly %j', (lang, key, text) => {
     expect(resolveIn(lang, key)).toBe(text);
+  });
+
+  it('hold every given text exactly, blanks, quotes and line breaks included', () => {
+    const wrong = [...GIVEN_TEXTS, ...GIVEN_TEXTS_WITH_OPERATOR_VALUES].flatMap(
+      ([lang, key, text]) => {
+        const found = resolveIn(lang, key);
+        return found === text
+          ? []
+          : [`${lang} ${key}: ${JSON.stringify(found)}, given ${JSON.stringify(text)}`];
+      },
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('give brand names, units, codes and bank details one text in both languages', () => {
+    const differing = SAME_IN_BOTH_LANGUAGES.filter(
+      (key) => resolveIn('EN', key) !== resolveIn('TR', key),
+    );
+    expect(differing).toEqual([]);
+    expect([resolveIn('EN', 'languageEnglish'), resolveIn('TR', 'languageEnglish')]).toEqual([
+      'English',
+      'İngilizce',
+    ]);
+  });
+
+  it.each<[LanguageCode, string, string]>([
+    ['EN', 'onboardingNonZr', 'Kavrin’s'],
+    ['EN', 'internetWelcomeCall', 'We’ll'],
+  ])('%s %s keeps the typographic apostrophe in %j', (lang, key, part) => {
+    expect(resolveIn(lang, key)).toContain(part);
   });
 
   describe('operator values written into the texts', () => {

@@ -62,7 +62,7 @@ export const TR = {
   onboardingNonZr: "Kavrin'in fırsat ve tekliflerini keşfetmek için giriş yapın.",
   onboardingDeals: 'Fırsatlar',
   onboardingOffers: 'Teklifler',
-  termsConditionsTitle: 'Kullanım Koşulları',
+  termsConditionsTitle: 'Şartlar ve Koşullar',
   accept: 'Kabul Et',
 
   // Support contacts
