@@ -1,12 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenLoadFailure } from '../components/ScreenLoadFailure';
 import { LangContext } from '../i18n/LangContext';
 import { alerts } from '../platform/alerts';
 import { setDefaultBackAction } from '../platform/backKey';
 import { hideSplash } from '../platform/splash';
 import { initialWindowMetrics } from '../platform/windowMetrics';
 import { AuthStack } from './navigation/AuthStack';
+import { ScreenFailureViewContext } from './navigation/lazyScreen';
 
 const navigationRef = createNavigationContainerRef();
 
@@ -27,9 +29,11 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LangContext.Provider value={language}>
-        <NavigationContainer ref={navigationRef}>
-          <AuthStack />
-        </NavigationContainer>
+        <ScreenFailureViewContext.Provider value={ScreenLoadFailure}>
+          <NavigationContainer ref={navigationRef}>
+            <AuthStack />
+          </NavigationContainer>
+        </ScreenFailureViewContext.Provider>
         <alerts.AlertHost />
       </LangContext.Provider>
     </SafeAreaProvider>
