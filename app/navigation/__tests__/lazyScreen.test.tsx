@@ -25,12 +25,13 @@ function Addon() {
 
 /** An import that fails the first `failures` times, as a chunk does while the network is down. */
 function flakyImport(failures: number) {
-  const load = jest.fn(() =>
-    load.mock.calls.length <= failures
+  let calls = 0;
+  return jest.fn((): Promise<{ default: typeof Addon }> => {
+    calls += 1;
+    return calls <= failures
       ? Promise.reject(new Error('Failed to fetch dynamically imported module'))
-      : Promise.resolve({ default: Addon }),
-  );
-  return load;
+      : Promise.resolve({ default: Addon });
+  });
 }
 
 function renderStack(LazyAddon: ReturnType<typeof lazyScreen>) {
