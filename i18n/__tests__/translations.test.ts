@@ -167,11 +167,24 @@ describe('translation tables', () => {
     ]);
   });
 
-  it.each<[LanguageCode, string, string]>([
-    ['EN', 'onboardingNonZr', 'Kavrin’s'],
-    ['EN', 'internetWelcomeCall', 'We’ll'],
-  ])('%s %s keeps the typographic apostrophe in %j', (lang, key, part) => {
-    expect(resolveIn(lang, key)).toContain(part);
+  it('use typographic apostrophes, quotes and the ellipsis only where given; others are straight', () => {
+    const typographic = LANGUAGES.flatMap((lang) =>
+      Object.entries(tableOf(lang))
+        .filter(([, entry]) => textsOf(entry).some((text) => /[’‘“”…]/.test(text)))
+        .map(([key]) => `${lang} ${key}`),
+    );
+    expect(typographic.sort()).toEqual(
+      [
+        'EN forgotPasswordExplanation',
+        'EN internetWelcomeCall',
+        'EN onboardingNonZr',
+        'EN onlineShopComingSoon',
+        'TR loginNonZrTitle',
+        'TR loginZrTitle',
+        'TR onlineShopComingSoon',
+      ].sort(),
+    );
+    expect(resolveIn('EN', 'onboardingNonZr')).toContain('Kavrin’s');
   });
 
   describe('operator values written into the texts', () => {
