@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ScreenLoadFailure } from '../components/ScreenLoadFailure';
 import { LangContext } from '../i18n/LangContext';
 import { alerts } from '../platform/alerts';
 import { setDefaultBackAction } from '../platform/backKey';
@@ -9,6 +8,7 @@ import { hideSplash } from '../platform/splash';
 import { initialWindowMetrics } from '../platform/windowMetrics';
 import { AuthStack } from './navigation/AuthStack';
 import { ScreenFailureViewContext } from './navigation/lazyScreen';
+import { AppScreenFailureView, preloadScreenFailureView } from './screenFailureView';
 
 const navigationRef = createNavigationContainerRef();
 
@@ -25,11 +25,12 @@ export function App() {
   useLayoutEffect(() => {
     hideSplash();
   }, []);
+  useEffect(preloadScreenFailureView, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LangContext.Provider value={language}>
-        <ScreenFailureViewContext.Provider value={ScreenLoadFailure}>
+        <ScreenFailureViewContext.Provider value={AppScreenFailureView}>
           <NavigationContainer ref={navigationRef}>
             <AuthStack />
           </NavigationContainer>

@@ -1,15 +1,16 @@
 import { expect, pressBackKey, snap, test } from './fixtures';
 import { backArrow, button, greeting, PREPAID, screenTitle, signInAs } from './billingSteps';
 
-// The add-on screen's own code, as the web build names its chunk.
-const ADDON_CHUNK = /\/assets\/Addon-[\w-]+\.js(\?.*)?$/;
+// Every chunk of code the web build loads after the start, the add-on screen's among them.
+const CODE_CHUNKS = /\/assets\/[\w-]+\.js(\?.*)?$/;
 
 test('a screen whose code cannot be fetched shows the error, leaves by the back key and loads on retry', async ({
   page,
   host,
 }) => {
-  await page.route(ADDON_CHUNK, (route) => route.abort('internetdisconnected'));
   await signInAs(page, host, PREPAID);
+  // The network goes away once the home is there: no further code arrives.
+  await page.route(CODE_CHUNKS, (route) => route.abort('internetdisconnected'));
   const message = page.getByText('An unexpected error occurred.', { exact: true });
 
   await button(page, 'Add-ons').click();
@@ -30,7 +31,7 @@ test('a screen whose code cannot be fetched shows the error, leaves by the back 
 
   await button(page, 'Add-ons').click();
   await expect(message).toBeVisible();
-  await page.unroute(ADDON_CHUNK);
+  await page.unroute(CODE_CHUNKS);
   await button(page, 'OK').click();
 
   await expect(screenTitle(page)).toHaveText('Add-Ons');

@@ -22,9 +22,12 @@ export type ScreenFailureView = ComponentType<{ retry: () => void }>;
  * The view a failed screen shows. The app gives its own; the plain default keeps a failure from
  * taking the whole app down even where none is given.
  */
-export const ScreenFailureViewContext = createContext<ScreenFailureView>(function Blank() {
+export const ScreenFailureViewContext = createContext<ScreenFailureView>(BlankFailureView);
+
+/** A blank page in place of the failed screen. */
+export function BlankFailureView() {
   return <View style={styles.blank} />;
-});
+}
 
 /** A screen whose code loads the first time its route is opened (or when it is preloaded). */
 export function lazyScreen<P extends object>(
