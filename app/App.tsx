@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LangContext } from '../i18n/LangContext';
 import { alerts } from '../platform/alerts';
@@ -7,6 +7,8 @@ import { setDefaultBackAction } from '../platform/backKey';
 import { hideSplash } from '../platform/splash';
 import { initialWindowMetrics } from '../platform/windowMetrics';
 import { AuthStack } from './AuthStack';
+import { ScreenFailureViewContext } from '../navigation/lazyScreen';
+import { AppScreenFailureView, preloadScreenFailureView } from './screenFailureView';
 
 const navigationRef = createNavigationContainerRef();
 
@@ -23,13 +25,16 @@ export function App() {
   useLayoutEffect(() => {
     hideSplash();
   }, []);
+  useEffect(preloadScreenFailureView, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LangContext.Provider value={language}>
-        <NavigationContainer ref={navigationRef}>
-          <AuthStack />
-        </NavigationContainer>
+        <ScreenFailureViewContext.Provider value={AppScreenFailureView}>
+          <NavigationContainer ref={navigationRef}>
+            <AuthStack />
+          </NavigationContainer>
+        </ScreenFailureViewContext.Provider>
         <alerts.AlertHost />
       </LangContext.Provider>
     </SafeAreaProvider>

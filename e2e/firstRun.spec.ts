@@ -3,7 +3,7 @@ import { expect, openApp, pressBackKey, snap, storedValues, test } from './fixtu
 
 const TERMS = {
   TR: {
-    title: 'Kullanım Koşulları',
+    title: 'Şartlar ve Koşullar',
     accept: 'Kabul Et',
     page: '/MyZelmoraServices/kullanici.html',
     heading: 'Kullanıcı Sözleşmesi',

@@ -74,3 +74,36 @@ test('a 401 of the name request ends the session only when the token has expired
   await expect(page.getByText(TEXTS.EN.signInTitle)).toBeVisible();
   expect(await storedValues(page)).toEqual({ LANG: 'EN', TermsOfUse: 'Accept' });
 });
+
+test('an ended session still reaches the sign-in when the secure store cannot clear the token', async ({
+  page,
+  host,
+}) => {
+  // The browser's secure store refuses every removal, the retry included.
+  await page.addInitScript(() => {
+    let removals = 0;
+    IDBObjectStore.prototype.delete = function refuse() {
+      removals += 1;
+      (window as unknown as { credentialRemovals: number }).credentialRemovals = removals;
+      throw new DOMException('The store is locked', 'UnknownError');
+    };
+  });
+  host.fault('voze.5g_compatibility', {
+    kind: 'status',
+    status: 401,
+    json: { returncode: -1, returnmsg: 'Session ended' },
+  });
+  await signIn(page, host, 'EN');
+  const dialog = page.getByRole('alert');
+  await expect(dialog.getByText(TEXTS.EN.title, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: TEXTS.EN.ok, exact: true }).click();
+
+  await expect(page.getByText(TEXTS.EN.signInTitle)).toBeVisible();
+  await expect(page.getByTestId('greeting')).toBeHidden();
+  expect(await storedValues(page)).toEqual({ LANG: 'EN', TermsOfUse: 'Accept' });
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { credentialRemovals: number }).credentialRemovals,
+    ),
+  ).toBe(2);
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { seedSubscribers } from '../operator-host/src/seed';
 import {
   expect,
@@ -43,6 +43,16 @@ async function expectHomeOf(page: Page, host: HostHandle, msisdn: string) {
   expect(body.userid).toBe(msisdn);
   expect(host.host.state.session(body.access_token)?.msisdn).toBe(msisdn);
   await expect(signInTitle(page)).toBeHidden();
+}
+
+/** Pastes through the system clipboard, as a user does: the field's own limits apply. */
+async function paste(page: Page, host: HostHandle, field: Locator, text: string) {
+  await page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: host.url });
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+V');
 }
 
 async function dismissAlert(page: Page, title: string, message: string) {
@@ -212,6 +222,34 @@ test.describe('customer sign-in', () => {
     await passwordField(page).pressSequentially('1a2b3c4d5678 9');
     await expect(numberField(page)).toHaveValue('5321000000');
     await expect(passwordField(page)).toHaveValue('12345678');
+  });
+
+  test('a number and password pasted with brackets, dashes and blanks keep all their digits', async ({
+    page,
+    host,
+  }) => {
+    await openSignIn(page, host);
+    const digits = digitsOf(postpaid.msisdn);
+    await paste(
+      page,
+      host,
+      numberField(page),
+      `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`,
+    );
+    await paste(
+      page,
+      host,
+      passwordField(page),
+      `${postpaid.password.slice(0, 4)} ${postpaid.password.slice(4)}`,
+    );
+    await expect(numberField(page)).toHaveValue(digits);
+    await expect(passwordField(page)).toHaveValue(postpaid.password);
+
+    await logIn(page).click();
+    await expectHomeOf(page, host, postpaid.msisdn);
+    expect(host.requests('doLogin').map((request) => request.body)).toEqual([
+      { msisdn: postpaid.msisdn, passcode: postpaid.password, lang: 'EN' },
+    ]);
   });
 
   test('the back key does nothing on the sign-in, and closes the forgot-password sheet', async ({

@@ -1,5 +1,4 @@
 export { BackArrow } from './BackArrow';
-export { BusyLabel, submitLabel } from './BusyLabel';
 export { CustomStatusBar } from './CustomStatusBar';
 export { InnerScreen } from './InnerScreen';
 export { KitText } from './KitText';

@@ -8,6 +8,11 @@ import {
   transferIbanInGroups,
 } from '../../config/operatorSettings';
 import { Translations } from '../translations';
+import {
+  GIVEN_TEXTS,
+  GIVEN_TEXTS_WITH_OPERATOR_VALUES,
+  SAME_IN_BOTH_LANGUAGES,
+} from './givenTexts';
 import type { LanguageCode, TranslationEntry } from '../types';
 
 const LANGUAGES: readonly LanguageCode[] = ['EN', 'TR'];
@@ -137,6 +142,49 @@ describe('translation tables', () => {
     ],
   ])('%s %s reads exactly %j', (lang, key, text) => {
     expect(resolveIn(lang, key)).toBe(text);
+  });
+
+  it('hold every given text exactly, blanks, quotes and line breaks included', () => {
+    const wrong = [...GIVEN_TEXTS, ...GIVEN_TEXTS_WITH_OPERATOR_VALUES].flatMap(
+      ([lang, key, text]) => {
+        const found = resolveIn(lang, key);
+        return found === text
+          ? []
+          : [`${lang} ${key}: ${JSON.stringify(found)}, given ${JSON.stringify(text)}`];
+      },
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('give brand names, units, codes and bank details one text in both languages', () => {
+    const differing = SAME_IN_BOTH_LANGUAGES.filter(
+      (key) => resolveIn('EN', key) !== resolveIn('TR', key),
+    );
+    expect(differing).toEqual([]);
+    expect([resolveIn('EN', 'languageEnglish'), resolveIn('TR', 'languageEnglish')]).toEqual([
+      'English',
+      'İngilizce',
+    ]);
+  });
+
+  it('use typographic apostrophes, quotes and the ellipsis only where given; others are straight', () => {
+    const typographic = LANGUAGES.flatMap((lang) =>
+      Object.entries(tableOf(lang))
+        .filter(([, entry]) => textsOf(entry).some((text) => /[’‘“”…]/.test(text)))
+        .map(([key]) => `${lang} ${key}`),
+    );
+    expect(typographic.sort()).toEqual(
+      [
+        'EN forgotPasswordExplanation',
+        'EN internetWelcomeCall',
+        'EN onboardingNonZr',
+        'EN onlineShopComingSoon',
+        'TR loginNonZrTitle',
+        'TR loginZrTitle',
+        'TR onlineShopComingSoon',
+      ].sort(),
+    );
+    expect(resolveIn('EN', 'onboardingNonZr')).toContain('Kavrin’s');
   });
 
   describe('operator values written into the texts', () => {

@@ -56,13 +56,13 @@ export const TR = {
 
   // Terms and on-boarding
   onboardingWelcome: 'Hoş Geldiniz',
-  onboardingZrTitle: 'Kavrin Kullanıcısı',
+  onboardingZrTitle: 'Ziverizedev',
   onboardingZr: 'Hattınıza özel fırsatları görmek için giriş yapın.',
-  onboardingNonZrTitle: 'Kavrin Kullanıcısı Değilim',
+  onboardingNonZrTitle: 'Rudazuri Değilim',
   onboardingNonZr: "Kavrin'in fırsat ve tekliflerini keşfetmek için giriş yapın.",
-  onboardingDeals: 'Fırsatlar',
-  onboardingOffers: 'Teklifler',
-  termsConditionsTitle: 'Kullanım Koşulları',
+  onboardingDeals: 'Kampanyalar',
+  onboardingOffers: 'Fırsatlar',
+  termsConditionsTitle: 'Şartlar ve Koşullar',
   accept: 'Kabul Et',
 
   // Support contacts

@@ -53,7 +53,6 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
         placeholder={t('loginZrMsisdnPlaceholder')}
         placeholderTextColor="#999"
         keyboardType="number-pad"
-        maxLength={10}
         allowFontScaling={false}
         accessibilityLabel={t('loginZrMsisdnPlaceholder')}
       />
@@ -64,7 +63,6 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
         placeholder={t('loginZrPasswordPlaceholder')}
         placeholderTextColor="#999"
         keyboardType="number-pad"
-        maxLength={8}
         secureTextEntry
         allowFontScaling={false}
         accessibilityLabel={t('loginZrPasswordPlaceholder')}

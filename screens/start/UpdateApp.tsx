@@ -1,6 +1,7 @@
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Button, StyleSheet, View } from 'react-native';
 import loading from '../../assets/animations/loading.json';
 import { CustomStatusBar } from '../../components/frame/CustomStatusBar';
+import { KitText } from '../../components/frame/KitText';
 import { useSwallowBackKey } from '../../components/useSwallowBackKey';
 import { links } from '../../platform/links';
 import { platformName } from '../../platform/platformName';
@@ -28,8 +29,12 @@ export default function UpdateApp() {
       <CustomStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <View style={styles.content}>
         <VectorAnimation source={loading} loop style={styles.animation} />
-        <Text style={styles.text}>Lütfen uygulamayı güncelleyiniz.</Text>
-        <Text style={styles.text}>Please update the app.</Text>
+        <KitText style={styles.text} shrink={false}>
+          Lütfen uygulamayı güncelleyiniz.
+        </KitText>
+        <KitText style={styles.text} shrink={false}>
+          Please update the app.
+        </KitText>
         <OpenURLButton url={onIos ? operatorSettings.appStoreUrl : operatorSettings.googlePlayUrl}>
           {onIos ? 'Go to App Store' : 'Go to Google Play'}
         </OpenURLButton>

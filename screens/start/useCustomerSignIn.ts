@@ -23,6 +23,8 @@ export function useCustomerSignIn(navigation: Navigator) {
   // Any of the homes may follow: their code loads while the user types.
   useEffect(() => void preloadHome(), []);
 
+  // The fields have no length limit of their own: the digits are kept first and then cut, so a
+  // number pasted with blanks or brackets keeps all of them.
   const setNumber = useCallback((text: string) => setNumberText(keepDigits(text, 10)), []);
   const setPassword = useCallback((text: string) => setPasswordText(keepDigits(text, 8)), []);
 

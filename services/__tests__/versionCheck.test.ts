@@ -1,4 +1,5 @@
 import type { HttpOutcome } from '../http';
+import { postOnlineService } from '../onlineServices';
 import { createVersionCheck, verdictOf } from '../versionCheck';
 
 const reply = (status: number, body: unknown): HttpOutcome => ({ kind: 'reply', status, body });
@@ -60,5 +61,31 @@ describe('the version check', () => {
     await expect(check()).resolves.toBe('no-verdict');
     await expect(check()).resolves.toBe('accepted');
     expect(post).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the version check over the wire', () => {
+  const answer = (status: number, text: string) => ({ status, text: async () => text });
+
+  it.each([
+    ['an HTML 503 page', answer(503, '<html><body>Service Unavailable</body></html>')],
+    ['an empty 502', answer(502, '')],
+  ])('answered with %s is sent again after the first pause', async (_name, page) => {
+    const fetchMock = jest
+      .fn()
+      .mockResolvedValueOnce(page)
+      .mockResolvedValueOnce(answer(200, '{"return_code":0}'));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const pauses: number[] = [];
+    const check = createVersionCheck({
+      post: (body) => postOnlineService('versionControl', body),
+      wait: async (ms) => void pauses.push(ms),
+      platform: 'android',
+    });
+
+    await expect(check()).resolves.toBe('accepted');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock.mock.calls[1]?.[0]).toMatch(/\/onlineserviceskavrin\/api\/versionControl$/);
+    expect(pauses).toEqual([500]);
   });
 });

@@ -1,14 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  ActivityIndicator,
-  Dimensions,
-  StatusBar,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { submitLabel } from '../BusyLabel';
+import { Dimensions, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomStatusBar } from '../CustomStatusBar';
 import { LoadingPlaceholder } from '../LoadingPlaceholder';
 import { TopHeaderBar } from '../TopHeaderBar';
@@ -51,22 +42,6 @@ describe('LoadingPlaceholder', () => {
     const style = flat(screen.getByTestId('loading').props.style);
     expect(style).toMatchObject({ flex: 1, alignSelf: 'stretch' });
     expect(style.height).toBeUndefined();
-  });
-});
-
-describe('busy label', () => {
-  it('is a small white spinner in place of the text while busy', () => {
-    render(<>{submitLabel(true, 'Save')}</>);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
-      size: 'small',
-      color: '#fff',
-    });
-    expect(screen.queryByText('Save')).toBeNull();
-  });
-
-  it('is the text otherwise', () => {
-    render(<Text>{submitLabel(false, 'Save')}</Text>);
-    expect(screen.getByText('Save')).toBeTruthy();
   });
 });
 

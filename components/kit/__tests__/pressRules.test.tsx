@@ -84,14 +84,25 @@ describe('pieces that take a callback', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
-  it('a busy BtnRedFn shows the spinner under its own name and still calls back', () => {
-    const onPress = jest.fn();
-    renderOnHome(() => <BtnRedFn Label="Send" busy onPress={onPress} />);
-    expect(screen.queryByText('Send')).toBeNull();
-    expect(screen.getByTestId('busy-spinner')).toBeOnTheScreen();
-    pressButton('Send');
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, (onPress: () => void) => ReactElement, string]>([
+    ['BtnRedFn', (onPress) => <BtnRedFn Label="Send" busy onPress={onPress} />, '#fff'],
+    ['BtnBlackFn', (onPress) => <BtnBlackFn Label="Send" busy onPress={onPress} />, '#fff'],
+    ['BtnOutlinedFn', (onPress) => <BtnOutlinedFn Label="Send" busy onPress={onPress} />, '#000'],
+  ])(
+    'a busy %s shows a small spinner in its label colour under its own name, and still calls back',
+    (_name, build, colour) => {
+      const onPress = jest.fn();
+      renderOnHome(() => build(onPress));
+      expect(screen.queryByText('Send')).toBeNull();
+      expect(screen.getByTestId('busy-spinner').props).toMatchObject({
+        size: 'small',
+        color: colour,
+      });
+      expect(screen.getByRole('button', { name: 'Send' })).toBeBusy();
+      pressButton('Send');
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('pieces that go to a route', () => {

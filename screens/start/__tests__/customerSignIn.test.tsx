@@ -149,7 +149,7 @@ describe('customer sign-in: every reply', () => {
         route: 'Login ZR Temp',
       },
     ],
-    ...[undefined, '1', 7, 1.5].map((abonetip): [string, Row] => [
+    ...[undefined, '1', -1, 5, 7, 1.5].map((abonetip): [string, Row] => [
       `0 with an unusable type (${String(abonetip)})`,
       {
         reply: granted(abonetip),

@@ -90,7 +90,7 @@ describe('first run', () => {
     renderFirstRun();
     fireEvent.press(screen.getByRole('button', { name: 'Türkçe' }));
     // The stored language reaches the screen after its first drawing: title and page follow it.
-    await screen.findByText('Kullanım Koşulları');
+    await screen.findByText('Şartlar ve Koşullar');
     expect(screen.getByTestId('react-native-webview').props.source.uri).toMatch(
       /\/MyZelmoraServices\/kullanici\.html$/,
     );

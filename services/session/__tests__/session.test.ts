@@ -3,7 +3,13 @@ import type { Navigator } from '../../../navigation/goTo';
 import type { RouteName } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alerts';
 import { credentialStore } from '../../../platform/credentialStore';
-import { CheckLOCAL_DATA, getZrHomeByUserType, logOutNonCustomer, TokenLogout } from '..';
+import {
+  CheckLOCAL_DATA,
+  getZrHomeByUserType,
+  logOutCustomer,
+  logOutNonCustomer,
+  TokenLogout,
+} from '..';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -105,13 +111,14 @@ describe('TokenLogout', () => {
     expect(mockGoTo).not.toHaveBeenCalled();
   });
 
-  it('a failed removal ends the steps there, the alert already shown', async () => {
+  it('a failed removal ends the steps there, the alert already shown, the token gone', async () => {
     await store(fullSession, 'tkn');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('broken'));
     await TokenLogout(navigation);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(await storedKeys()).toContain('USER_TYPE');
     expect(mockGoTo).not.toHaveBeenCalled();
+    await expect(credentialStore.get()).resolves.toBeNull();
   });
 
   it('two expired replies close together give two alerts and one return to the start', async () => {
@@ -127,6 +134,54 @@ describe('TokenLogout', () => {
     await TokenLogout(navigation);
     await TokenLogout(navigation);
     expect(mockGoTo).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe.each([
+  ['TokenLogout', TokenLogout],
+  ['customer "Log Out"', logOutCustomer],
+])('%s with a credential store that fails', (_name, endSession) => {
+  afterEach(() => {
+    jest.mocked(credentialStore.clear).mockRestore();
+    jest.mocked(AsyncStorage.removeItem).mockRestore?.();
+  });
+
+  const failingClear = (failures: number) => {
+    const spy = jest.spyOn(credentialStore, 'clear');
+    for (let i = 0; i < failures; i++) spy.mockRejectedValueOnce(new Error('keychain locked'));
+    return spy;
+  };
+
+  it('clears the credential before removing any other key', async () => {
+    await store(fullSession, 'tkn');
+    const steps: string[] = [];
+    jest.spyOn(credentialStore, 'clear').mockImplementationOnce(async () => {
+      steps.push('credential');
+    });
+    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key) => {
+      steps.push(key);
+    });
+    await endSession(navigation);
+    expect(steps).toEqual(['credential', 'MSISDN', 'EMAIL', 'USER_TYPE', 'CACHE_USER_TYPE']);
+  });
+
+  it('tries a failed clear once more and goes on to the start with the session gone', async () => {
+    await store(fullSession, 'tkn');
+    const clear = failingClear(1);
+    await endSession(navigation);
+    expect(clear).toHaveBeenCalledTimes(2);
+    await expect(credentialStore.get()).resolves.toBeNull();
+    expect(await storedKeys()).toEqual(['LANG', 'TermsOfUse']);
+    expect(mockGoTo).toHaveBeenCalledWith(navigation, 'Root Separator');
+  });
+
+  it('when the clear fails twice, still removes the other keys and goes to the start', async () => {
+    await store(fullSession, 'tkn');
+    const clear = failingClear(2);
+    await endSession(navigation);
+    expect(clear).toHaveBeenCalledTimes(2);
+    expect(await storedKeys()).toEqual(['LANG', 'TermsOfUse']);
+    expect(mockGoTo).toHaveBeenCalledWith(navigation, 'Root Separator');
   });
 });
 
