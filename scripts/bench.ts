@@ -201,6 +201,19 @@ async function baselineRun(browser: Browser, url: string): Promise<number> {
 
 type BareRun = { c: number; b: number };
 
+/** Whether the bare pages' database holds the sealed credential (bench/bare/sealedCredential.ts). */
+const BARE_CREDENTIAL_STORED = `new Promise((done) => {
+  const open = indexedDB.open('bare-secure');
+  open.onerror = () => done(false);
+  open.onsuccess = () => {
+    const db = open.result;
+    if (!db.objectStoreNames.contains('secrets')) return done(false);
+    const read = db.transaction('secrets').objectStore('secrets').get('credential');
+    read.onerror = () => done(false);
+    read.onsuccess = () => done(read.result !== undefined);
+  };
+})`;
+
 /**
  * The bare pages' run, the app's (c) and (b) on the bare stack: the bare sign-in to its ring,
  * then, in the same profile, the bare remembered start to its ring.
@@ -214,8 +227,10 @@ async function bareRun(browser: Browser, host: Host): Promise<BareRun> {
     await (await signInPage.ready(BARE.password)).fill(SUBSCRIBER.password);
     const logIn = await signInPage.ready(BARE.logIn);
     const c = await signInPage.timeTo('ring', BARE.ring, () => logIn.click());
-    // The credential is sealed and stored without waiting; let it land before the page goes.
-    await signInPage.page.waitForTimeout(500);
+    // The credential is sealed and stored without waiting; the page stays until it has landed.
+    await signInPage.page.waitForFunction(BARE_CREDENTIAL_STORED, undefined, {
+      timeout: STEP_TIMEOUT_MS,
+    });
     await signInPage.page.close();
     const startPage = await open(context, { ring: BARE.ring });
     await startPage.page.goto(host.url, { waitUntil: 'domcontentloaded' });
