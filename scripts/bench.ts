@@ -15,6 +15,9 @@ import {
   describeGoal,
   kilobytes,
   meets,
+  pairedRatios,
+  ratioSpreadText,
+  ratioText,
   spread,
   textTable,
   timingText,
@@ -43,6 +46,13 @@ const SIGN_IN = {
   password: { placeholder: EN.loginZrPasswordPlaceholder },
   logIn: { text: EN.login },
 } satisfies Record<string, Target>;
+/** The bare pages (bench/bare/): the sign-in's fields and button, and their one ring. */
+const BARE = {
+  number: { placeholder: 'Number' },
+  password: { placeholder: 'Password' },
+  logIn: { text: 'Log In' },
+  ring: { testId: 'progress-ring' },
+} satisfies Record<string, Target>;
 /** The home's rings are drawn when a progress ring of the usage cards shows. */
 const RINGS_DRAWN: Target = { testId: 'progress-ring' };
 /** An inner screen is drawn when its title bar shows. */
@@ -68,10 +78,10 @@ const FIRST_RUN_DONE = { LANG: 'EN', TermsOfUse: 'Accept' };
 // ---------------------------------------------------------------------------------------------
 
 const TARGETS = {
-  startupJs: { kind: 'ratio-at-most', limit: 1.5 },
-  firstScreen: { kind: 'ratio-at-most', limit: 1.3 },
-  coldStart: { kind: 'under-ms', limit: 1500 },
-  logIn: { kind: 'under-ms', limit: 1000 },
+  startupJs: { kind: 'ratio-at-most', limit: 1.1 },
+  firstScreen: { kind: 'ratio-at-most', limit: 1.15 },
+  coldStart: { kind: 'ratio-at-most', limit: 1.25 },
+  logIn: { kind: 'ratio-at-most', limit: 1.25 },
   heapGrowth: { kind: 'growth-under', limit: 0.1 },
 } satisfies Record<string, Goal>;
 
@@ -156,7 +166,10 @@ const open = (
   cpuSlowdown = CPU_SLOWDOWN,
 ) => WatchedPage.open(context, { cpuSlowdown, timeoutMs: STEP_TIMEOUT_MS, armedAtStart });
 
-/** A fresh browser profile of the app whose first-run choices are already made. */
+/**
+ * A fresh browser profile of the app (or of the bare pages) whose first-run choices are already
+ * made. The control page runs nothing (without the control interface, it is a plain error).
+ */
 async function appContext(browser: Browser, host: Host): Promise<BrowserContext> {
   const context = await browser.newContext(CONTEXT_OPTIONS);
   const setup = await context.newPage();
@@ -186,7 +199,52 @@ async function baselineRun(browser: Browser, url: string): Promise<number> {
   }
 }
 
+type BareRun = { c: number; b: number };
+
+/** Whether the bare pages' database holds the sealed credential (bench/bare/sealedCredential.ts). */
+const BARE_CREDENTIAL_STORED = `new Promise((done) => {
+  const open = indexedDB.open('bare-secure');
+  open.onerror = () => done(false);
+  open.onsuccess = () => {
+    const db = open.result;
+    if (!db.objectStoreNames.contains('secrets')) return done(false);
+    const read = db.transaction('secrets').objectStore('secrets').get('credential');
+    read.onerror = () => done(false);
+    read.onsuccess = () => done(read.result !== undefined);
+  };
+})`;
+
+/**
+ * The bare pages' run, the app's (c) and (b) on the bare stack: the bare sign-in to its ring,
+ * then, in the same profile, the bare remembered start to its ring.
+ */
+async function bareRun(browser: Browser, host: Host): Promise<BareRun> {
+  const context = await appContext(browser, host);
+  try {
+    const signInPage = await open(context, {});
+    await signInPage.page.goto(`${host.url}/sign-in.html`, { waitUntil: 'domcontentloaded' });
+    await (await signInPage.ready(BARE.number)).fill(SUBSCRIBER.msisdn.slice(2));
+    await (await signInPage.ready(BARE.password)).fill(SUBSCRIBER.password);
+    const logIn = await signInPage.ready(BARE.logIn);
+    const c = await signInPage.timeTo('ring', BARE.ring, () => logIn.click());
+    // The credential is sealed and stored without waiting; the page stays until it has landed.
+    await signInPage.page.waitForFunction(BARE_CREDENTIAL_STORED, undefined, {
+      timeout: STEP_TIMEOUT_MS,
+    });
+    await signInPage.page.close();
+    const startPage = await open(context, { ring: BARE.ring });
+    await startPage.page.goto(host.url, { waitUntil: 'domcontentloaded' });
+    const b = await startPage.shownAt('ring', BARE.ring);
+    return { c, b };
+  } finally {
+    await context.close();
+  }
+}
+
 type Stage = 'a' | 'b' | 'c' | 'dOpen' | 'dBack';
+/** The app's figure and the bare page's, for each run that measured both. */
+type BareTimes = Record<'b' | 'c', [app: number, bare: number][]>;
+type Failures = Partial<Record<Stage | 'baselineA' | 'bare' | 'memory' | 'baselineMemory', string>>;
 /** The order in which one run takes the stages. */
 const STAGES: Stage[] = ['a', 'c', 'dOpen', 'dBack', 'b'];
 type AppRun = {
@@ -381,8 +439,6 @@ function verdictRow(
   };
 }
 
-const ratioText = (ratio: number) => `${ratio.toFixed(2)}x`;
-
 async function main() {
   const startedAt = new Date();
   const { findChromium, chromiumMissingHelp } = await importUntyped<{
@@ -398,11 +454,13 @@ async function main() {
   const appOut = path.resolve('dist/bench/app');
   const baselineOut = path.resolve('dist/bench/baseline');
   const baselineRoundsOut = path.resolve('dist/bench/baseline-rounds');
+  const bareOut = path.resolve('dist/bench/bare');
 
   // The app's build fixes the host address in it, so the host is bound first.
   const appHost = await startHost(appOut, true);
   const baselineHost = await startHost(baselineOut, false);
   const baselineRoundsHost = await startHost(baselineRoundsOut, false);
+  const bareHost = await startHost(bareOut, false);
   let browser: Browser | null = null;
   try {
     console.log(
@@ -415,6 +473,11 @@ async function main() {
     });
     const baselineBundle = buildAndMeasure({ root: 'bench/baseline', outDir: baselineOut });
     buildAndMeasure({ root: 'bench/baseline-rounds', outDir: baselineRoundsOut });
+    buildAndMeasure({
+      root: 'bench/bare',
+      outDir: bareOut,
+      pages: ['index.html', 'sign-in.html'],
+    });
 
     browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
     const times: Record<Stage | 'baselineA', number[]> = {
@@ -425,13 +488,25 @@ async function main() {
       dBack: [],
       baselineA: [],
     };
-    const failures: Partial<Record<Stage | 'baselineA' | 'memory' | 'baselineMemory', string>> = {};
+    const bareTimes: BareTimes = { b: [], c: [] };
+    const failures: Failures = {};
     for (let run = 1; run <= RUNS; run++) {
       process.stdout.write(`run ${run}/${RUNS}: baseline`);
       try {
         times.baselineA.push(await baselineRun(browser, baselineHost.url));
       } catch (error) {
         failures.baselineA ??= errorText(error);
+      }
+      process.stdout.write(', bare pages');
+      let bare: BareRun | null = null;
+      if (!plan.signInMissing && !failures.bare) {
+        bareHost.state.reset();
+        bareHost.log.length = 0;
+        try {
+          bare = await bareRun(browser, bareHost);
+        } catch (error) {
+          failures.bare = errorText(error);
+        }
       }
       process.stdout.write(', app');
       appHost.state.reset();
@@ -441,6 +516,11 @@ async function main() {
       for (const [stage, value] of Object.entries(result.figures))
         times[stage as Stage].push(value);
       if (result.failure) failures[result.failure.stage] ??= result.failure.message;
+      // The bare pages' figures count with the app's of the same run only.
+      for (const stage of ['b', 'c'] as const) {
+        const app = result.figures[stage];
+        if (bare && app !== undefined) bareTimes[stage].push([app, bare[stage]]);
+      }
       process.stdout.write('\n');
     }
 
@@ -462,6 +542,7 @@ async function main() {
       appBundle,
       baselineBundle,
       times,
+      bareTimes,
       failures,
       memory,
       chromiumVersion: browser.version(),
@@ -491,6 +572,7 @@ async function main() {
     await stopHost(appHost);
     await stopHost(baselineHost);
     await stopHost(baselineRoundsHost);
+    await stopHost(bareHost);
   }
 }
 
@@ -499,12 +581,13 @@ function buildReport(input: {
   appBundle: BundleFigures;
   baselineBundle: BundleFigures;
   times: Record<Stage | 'baselineA', number[]>;
-  failures: Partial<Record<Stage | 'baselineA' | 'memory' | 'baselineMemory', string>>;
+  bareTimes: BareTimes;
+  failures: Failures;
   memory: Memory | null;
   chromiumVersion: string;
   startedAt: Date;
 }) {
-  const { plan, appBundle, baselineBundle, times, failures, memory } = input;
+  const { plan, appBundle, baselineBundle, times, bareTimes, failures, memory } = input;
   const spreads = Object.fromEntries(
     Object.entries(times).map(([stage, values]) => [stage, values.length ? spread(values) : null]),
   ) as Record<Stage | 'baselineA', Spread | null>;
@@ -566,8 +649,28 @@ function buildReport(input: {
       }),
     );
   };
-  timed('b', '(b) cold start, remembered, to rings', TARGETS.coldStart, plan.signInMissing);
-  timed('c', '(c) press "Log In" to rings', TARGETS.logIn, plan.signInMissing);
+  // Against the bare page's figure of the same run, pair by pair.
+  const againstBare = (stage: 'b' | 'c', measure: string, goal: Goal) => {
+    const pairs = bareTimes[stage];
+    const app = pairs.length ? spread(pairs.map(([appTime]) => appTime)) : null;
+    const bare = pairs.length ? spread(pairs.map(([, bareTime]) => bareTime)) : null;
+    const ratio = pairs.length ? spread(pairedRatios(pairs)) : null;
+    rows.push(
+      verdictRow(
+        measure,
+        {
+          app: app ? timingText(app) : '',
+          baseline: bare ? timingText(bare) : '',
+          ratio: ratio ? ratioSpreadText(ratio) : '',
+        },
+        goal,
+        ratio ? ratio.median : null,
+        { skipped: plan.signInMissing, failed: failures[stage] ?? failures.bare },
+      ),
+    );
+  };
+  againstBare('b', '(b) cold start, remembered, to rings', TARGETS.coldStart);
+  againstBare('c', '(c) press "Log In" to rings', TARGETS.logIn);
   timed(
     'dOpen',
     `(d) tile to its screen${plan.tile ? ` ("${plan.tile.route}")` : ''}`,
@@ -608,6 +711,8 @@ function buildReport(input: {
     `${input.startedAt.toISOString()}, Chromium ${input.chromiumVersion}, CPU ${CPU_SLOWDOWN}x slower, ` +
       `${RUNS} run${RUNS === 1 ? '' : 's'}: median (min–max); sizes in kB of 1000 bytes, gzip level 9`,
     `signed in as ${SUBSCRIBER.msisdn.slice(2)} (${SUBSCRIBER.label}, home "${plan.home}")`,
+    'baselines: the bare stack showing one screen for the sizes and (a); the bare remembered start',
+    'for (b) and the bare sign-in for (c), each run beside the app, their ratio taken run by run',
     '',
   ];
   const table = textTable([
@@ -642,7 +747,7 @@ function buildReport(input: {
       subscriber: { msisdn: SUBSCRIBER.msisdn, home: plan.home },
       tile: plan.tile?.route ?? null,
       bundle: { app: appBundle, baseline: baselineBundle },
-      timings: { raw: times, spreads },
+      timings: { raw: times, spreads, againstBare: bareTimes },
       memory,
       failures,
       rows,

@@ -49,6 +49,8 @@ export function buildAndMeasure(options: {
   root: string;
   outDir: string;
   env?: Record<string, string>;
+  /** The folder's pages, when it has more than its index.html. */
+  pages?: string[];
 }): BundleFigures {
   const outDir = path.resolve(options.outDir);
   execFileSync(
@@ -63,7 +65,13 @@ export function buildAndMeasure(options: {
     ],
     {
       stdio: 'inherit',
-      env: { ...process.env, ...options.env, BENCH_ROOT: options.root, BENCH_OUT_DIR: outDir },
+      env: {
+        ...process.env,
+        ...options.env,
+        BENCH_ROOT: options.root,
+        BENCH_OUT_DIR: outDir,
+        BENCH_PAGES: (options.pages ?? []).join(','),
+      },
     },
   );
 

@@ -80,6 +80,17 @@ export function spread(values: number[]): Spread {
   };
 }
 
+/**
+ * Timings of the app and of its bare page taken side by side, one pair a run, as ratios: a pair
+ * shares the machine's load of its moment, which a ratio of two medians would not.
+ */
+export function pairedRatios(pairs: readonly (readonly [app: number, bare: number])[]): number[] {
+  return pairs.map(([app, bare]) => {
+    if (!(bare > 0) || !Number.isFinite(app)) throw new Error(`No ratio of ${app} to ${bare}.`);
+    return app / bare;
+  });
+}
+
 export type Goal =
   | { kind: 'ratio-at-most'; limit: number }
   | { kind: 'under-ms'; limit: number }
@@ -106,6 +117,13 @@ export function meets(target: Goal, figure: number): boolean {
       return figure < target.limit;
   }
 }
+
+export const ratioText = (ratio: number) => `${ratio.toFixed(2)}x`;
+
+export const ratioSpreadText = (s: Spread) =>
+  s.runs === 1
+    ? ratioText(s.median)
+    : `${ratioText(s.median)} (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
 
 export const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 

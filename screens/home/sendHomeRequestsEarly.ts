@@ -27,12 +27,13 @@ const SESSION_KEYS = [StorageKeys.MSISDN, StorageKeys.ACCESS_TOKEN, StorageKeys.
 /** How long the go-to to a home waits for its first replies at most. */
 export const FIRST_REPLIES_WAIT_MS = 400;
 
-function send(route: HomeRoute, interfaceLanguage: string, values: (string | null)[]) {
+function send(route: HomeRoute, interfaceLanguage: string | null, values: (string | null)[]) {
   const [msisdn, token, storedLanguage] = values;
   if (!msisdn || !token) return Promise.resolve();
   const replies: Promise<unknown>[] = [];
   for (const request of homeFirstRequests[route]) {
     const language = request.language === 'stored' ? (storedLanguage ?? '') : interfaceLanguage;
+    if (language === null) continue;
     // The home waits for a stored language before it asks; so does this.
     if (language !== '') replies.push(sendEarly(request.operation, { msisdn, token, language }));
   }
@@ -42,12 +43,16 @@ function send(route: HomeRoute, interfaceLanguage: string, values: (string | nul
 /**
  * Sends the first requests of the home about to open, so their replies are there (or on their
  * way) when it draws; the home takes them instead of asking again. Any other route sends nothing,
- * and so does a session that cannot be read. Settles when the replies have come.
+ * and so does a session that cannot be read. Settles when the replies have come. Without an
+ * interface language (not known yet), only the requests in the stored language leave.
  *
  * Values the platform has at once are used at once: a go-to that follows may draw the home
  * before any promise settles.
  */
-export function sendHomeRequestsEarly(route: RouteName, interfaceLanguage: string): Promise<void> {
+export function sendHomeRequestsEarly(
+  route: RouteName,
+  interfaceLanguage: string | null,
+): Promise<void> {
   if (!Object.hasOwn(homeFirstRequests, route)) return Promise.resolve();
   const home = route as HomeRoute;
   const known = SESSION_KEYS.map(peekStoredValue);

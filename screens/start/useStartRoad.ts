@@ -9,6 +9,7 @@ import { checkVersion } from '../../services/versionCheck';
 import { useInterfaceLanguage } from '../../i18n/LangContext';
 import { preloadHome } from '../home/preloadHome';
 import { goToWithFirstReplies } from '../home/sendHomeRequestsEarly';
+import { takeFirstVersionCheck } from './beginStartRoad';
 
 /**
  * The start road of "Root Separator": a version check at every gain of focus, and once the
@@ -46,7 +47,8 @@ export function useStartRoad(navigation: Navigator, check = checkVersion): void 
         () => undefined,
       );
       readStoredValue(StorageKeys.ACCESS_TOKEN).catch(() => undefined);
-      void check().then((verdict) => {
+      // The first focus takes the check the road began with as the app started, if it did.
+      void (takeFirstVersionCheck() ?? check()).then((verdict) => {
         if (verdict === 'accepted') {
           // An update once required stays required for the life of the process.
           if (required.current !== undefined) return;

@@ -3,6 +3,8 @@ import {
   lazyFiles,
   meets,
   moduleGroup,
+  pairedRatios,
+  ratioSpreadText,
   spread,
   startupFiles,
   type ViteManifest,
@@ -40,6 +42,27 @@ describe('the start-up scripts of a build manifest', () => {
     expect(() =>
       startupFiles({ 'index.html': { file: 'i.js', isEntry: true, imports: ['_gone.js'] } }),
     ).toThrow('"_gone.js"');
+  });
+});
+
+describe('timings against their bare page, run by run', () => {
+  it('pair each run with its own bare figure, not with the others', () => {
+    // Medians over medians would give 900 / 500 = 1.8; the runs themselves say 1.5 to 2.
+    const ratios = pairedRatios([
+      [600, 400],
+      [900, 500],
+      [1200, 600],
+    ]);
+    expect(ratios).toEqual([1.5, 1.8, 2]);
+    expect(ratioSpreadText(spread(ratios))).toBe('1.80x (1.50–2.00)');
+    expect(ratioSpreadText(spread([1.234]))).toBe('1.23x');
+  });
+
+  it.each([[[[500, 0]]], [[[500, Number.NaN]]], [[[Number.POSITIVE_INFINITY, 400]]]] as [
+    number,
+    number,
+  ][][][])('refuse a pair with no ratio: %j', (pairs) => {
+    expect(() => pairedRatios(pairs)).toThrow('No ratio');
   });
 });
 

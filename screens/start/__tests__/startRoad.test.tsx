@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { credentialStore } from '../../../platform/credentialStore';
 import { forgetEarlyReplies } from '../../../services/earlyReplies';
 import type { VersionVerdict } from '../../../services/versionCheck';
+import { beginStartRoad } from '../beginStartRoad';
 import RootSeparator from '../RootSeparator';
 
 const mockCheckVersion = jest.fn<Promise<VersionVerdict>, []>();
@@ -140,4 +141,55 @@ describe('version verdicts', () => {
       expect(routeNames()).toEqual(['Root Separator', 'Login ZR Temp', 'Update App']),
     );
   });
+});
+
+describe('a road begun as the app starts, before "Root Separator" is drawn', () => {
+  const remembered = {
+    LANG: 'TR',
+    TermsOfUse: 'Accept',
+    MSISDN: '905321000000',
+    USER_TYPE: '0',
+    CACHE_USER_TYPE: '0',
+  };
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it.each<[string, VersionVerdict, string, Record<string, string>, string | undefined, string[]]>([
+    // Only the rings' request, in the stored language, leaves before the screen; the home's
+    // others follow as the road goes there, each once.
+    [
+      'a remembered subscriber',
+      'accepted',
+      'ZR Home',
+      remembered,
+      'tkn',
+      ['voze.usage_summary', 'voze.current_balance', 'voze.5g_compatibility'],
+    ],
+    ['no credential', 'accepted', 'Login ZR Temp', remembered, undefined, []],
+    ['an update required', 'update-required', 'Update App', remembered, 'tkn', []],
+  ])(
+    '%s (%s): one version check in all, then "%s"',
+    async (_name, verdict, route, values, token, sent) => {
+      mockCheckVersion.mockResolvedValue(verdict);
+      await store(values, token);
+      beginStartRoad();
+      await settle();
+      const before = homeRequestsSent();
+      expect(before).toEqual(sent.slice(0, 1));
+      if (sent.length) {
+        const [, init] = fetchMock.mock.calls[0] as unknown as [string, { body: string }];
+        expect(JSON.parse(init.body)).toEqual({
+          token: 'tkn',
+          msisdn: '905321000000',
+          source: 'MOBILE',
+          language: 'TR',
+        });
+      }
+      renderApp();
+      expect(await screen.findByText(`screen:${route}`)).toBeTruthy();
+      await settle();
+      expect(routeNames()).toEqual(['Root Separator', route]);
+      expect(mockCheckVersion).toHaveBeenCalledTimes(1);
+      expect(homeRequestsSent()).toEqual(sent);
+    },
+  );
 });

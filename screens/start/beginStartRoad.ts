@@ -1,0 +1,42 @@
+import { readStoredValue } from '../../services/session/CheckLOCAL_DATA';
+import { getZrHomeByUserType } from '../../services/session/getZrHomeByUserType';
+import { decideStartRoute } from '../../services/startRoute';
+import { StorageKeys } from '../../services/storageKeys';
+import { checkVersion, type VersionVerdict } from '../../services/versionCheck';
+import { preloadHome } from '../home/preloadHome';
+import { sendHomeRequestsEarly } from '../home/sendHomeRequestsEarly';
+
+// The first screen is drawn and focused a few hundred milliseconds after the app's code has run
+// on a slow phone; nothing the start road asks for first needs that screen. So the version check
+// leaves as the code runs, the remembered home's code loads meanwhile, and once the version is
+// accepted the rings' request leaves straight from the session read. "Root Separator" then takes
+// this check instead of sending its own, and finds the home's replies on their way.
+let firstCheck: Promise<VersionVerdict> | undefined;
+
+/**
+ * Takes the start road's first steps, as the app starts (before "Root Separator" shows); a road
+ * begun and not yet taken by the screen is not begun again.
+ */
+export function beginStartRoad(check: () => Promise<VersionVerdict> = checkVersion): void {
+  if (firstCheck) return;
+  const verdict = check();
+  firstCheck = verdict;
+  // The credential is read now, so it is in memory when the verdict comes.
+  readStoredValue(StorageKeys.ACCESS_TOKEN).catch(() => undefined);
+  readStoredValue(StorageKeys.USER_TYPE).then(
+    (userType) => preloadHome(getZrHomeByUserType(userType)),
+    () => undefined,
+  );
+  void verdict
+    .then((said) => (said === 'accepted' ? decideStartRoute() : null))
+    // The interface language is the first screen's to tell: only what the stored one decides
+    // leaves now, and the rest as the road goes to the home.
+    .then((route) => (route ? sendHomeRequestsEarly(route, null) : undefined));
+}
+
+/** The check the road began with, once: the first focus of "Root Separator" takes it. */
+export function takeFirstVersionCheck(): Promise<VersionVerdict> | undefined {
+  const taken = firstCheck;
+  firstCheck = undefined;
+  return taken;
+}
