@@ -92,9 +92,9 @@ function row(
 }
 
 /** Four months of rows for a card, newest first; the type 10 comes as a number and as a text. */
-function monthsOfRows(lastFour: string): HostTransaction[] {
+function monthsOfRows(lastFour: string, shop: string): HostTransaction[] {
   return [
-    row(`${lastFour}-08`, '22/12/2026 14:05', 'Kavrin Shop Kadıköy yükleme', 10, '150.00'),
+    row(`${lastFour}-08`, '22/12/2026 14:05', `Kavrin Shop ${shop} yükleme`, 10, '150.00'),
     row(`${lastFour}-07`, '15/12/2026 09:41', 'Para transferi 905329876543', '10', '40.00'),
     row(`${lastFour}-06`, '02/12/2026 19:12', 'Market alışverişi', 20, '62.35'),
     row(`${lastFour}-05`, '18/11/2026 12:30', 'Online ödeme', 30, '18.90'),
@@ -111,10 +111,12 @@ function seedWallets(): Map<string, Wallet> {
     card('5312840022223582', 1200.75, 'S'),
     card('5312840033334763', 0, 'S'),
   ];
+  // Each card's rows name a shop of their own, so one card's rows never pass for another's.
+  const shops = ['Kadıköy', 'Beşiktaş', 'Çankaya'];
   const transactions: Record<string, HostTransaction[]> = {};
-  for (const { card_number } of cards) {
-    transactions[card_number.slice(-4)] = monthsOfRows(card_number.slice(-4));
-  }
+  cards.forEach(({ card_number }, index) => {
+    transactions[card_number.slice(-4)] = monthsOfRows(card_number.slice(-4), shops[index] ?? '');
+  });
   return new Map<string, Wallet>([
     [
       POSTPAID,
