@@ -1,7 +1,14 @@
-import { expect, snap, test } from './fixtures';
-import type { Language } from './steps';
+import type { Page } from '@playwright/test';
+import { expect, pressBackKey, snap, test } from './fixtures';
+import { button, greeting, type Language } from './steps';
 import {
+  backArrow,
   cardBalance,
+  expectNoCardsPrompt,
+  PREPAID,
+  screenTitle,
+  setWallet,
+  walletTitle,
   openedLinks,
   openWallet,
   recentRows,
@@ -116,4 +123,123 @@ test('paging shows the next card; paging back before its slow rows come shows on
     expect.objectContaining({ card_last4_digits: '3582' }),
     expect.objectContaining({ card_last4_digits: '2041' }),
   ]);
+});
+
+const switchOf = (page: Page, name: string) =>
+  page.getByRole('switch', { name, exact: true }).filter({ visible: true });
+
+for (const language of ['EN', 'TR'] as const satisfies Language[]) {
+  test(`${language}: a subscriber without cards accepts the agreements and creates a first card`, async ({
+    page,
+    host,
+  }) => {
+    await openWallet(page, host, PREPAID, language);
+    const prompt = await expectNoCardsPrompt(page, language);
+    await snap(page, `wallet-no-cards-prompt-${language}`);
+    await prompt.getByRole('button', { name: text(language, 'yes') }).click();
+
+    // The gate finds no agreement and opens the agreements over the welcome.
+    await expect(screenTitle(page)).toHaveText(text(language, 'zpUserAgreementsTitle'));
+    const openedAt = Date.now();
+    const names = [
+      'zpUserAgreementsKvky',
+      'zpUserAgreementsMobile',
+      'zpUserAgreementsPayment',
+    ] as const;
+    for (const name of names) {
+      await expect(switchOf(page, text(language, name))).not.toBeChecked();
+    }
+    const proceed = button(page, text(language, 'zpUserAgreementsButton')).filter({
+      visible: true,
+    });
+    await expect(proceed).toHaveCSS('background-color', 'rgb(153, 153, 153)');
+    await snap(page, `wallet-agreements-${language}`);
+
+    // The KVKY page in the interface language, and back to the switches as they were.
+    await page.getByRole('link', { name: text(language, 'zpUserAgreementsKvky') }).click();
+    await expect(screenTitle(page)).toHaveText(text(language, 'zpUserAgreementsKvkyTitle'));
+    const frame = page.locator('iframe').filter({ visible: true });
+    const kvkyPage =
+      language === 'TR' ? '/MyZelmoraServices/kvky.html' : '/MyZelmoraServices/kvky_en.html';
+    await expect(frame).toHaveAttribute('src', new RegExp(`${kvkyPage}$`));
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', {
+        name:
+          language === 'TR'
+            ? 'Kişisel Verilerin Korunması Sözleşmesi'
+            : 'Personal Data Protection Agreement',
+      }),
+    ).toBeVisible();
+    await snap(page, `wallet-agreement-page-${language}`);
+    await backArrow(page).click();
+    await expect(screenTitle(page)).toHaveText(text(language, 'zpUserAgreementsTitle'));
+    await expect(switchOf(page, text(language, 'zpUserAgreementsKvky'))).not.toBeChecked();
+
+    await switchOf(page, text(language, 'zpUserAgreementsMobile')).click();
+    await expect(proceed).toHaveCSS('background-color', 'rgb(153, 153, 153)');
+    await switchOf(page, text(language, 'zpUserAgreementsPayment')).click();
+    await expect(proceed).toHaveCSS('background-color', RED);
+    await proceed.click();
+    await expect(screenTitle(page)).toHaveText(text(language, 'zpWelcomeNoCardTitle'));
+    expect(host.requests('zpay.agreements_accept').map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        kvky_accepted: false,
+        mobile_accepted: true,
+        payment_accepted: true,
+      }),
+    ]);
+    await snap(page, `wallet-no-card-${language}`);
+
+    // Live once 1000 ms have passed since the agreements opened: one press, one card.
+    const wait = 1000 - (Date.now() - openedAt);
+    if (wait > 0) await page.waitForTimeout(wait + 50);
+    await button(page, text(language, 'zpWelcomeNoCardButton')).click();
+    await expect(page.getByText(text(language, 'zpAddVirtualCardSuccess'))).toBeVisible();
+    expect(host.requests('zpay.virtual_card_add')).toHaveLength(1);
+    await snap(page, `wallet-success-${language}`);
+
+    // The result screen refuses the back key; its button shows the home with the new card.
+    await pressBackKey(page);
+    await expect(page.getByText(text(language, 'zpAddVirtualCardSuccess'))).toBeVisible();
+    await button(page, text(language, 'successGoToZelmoraPay')).click();
+    await expect(walletTitle(page)).toBeVisible();
+    await expect(walletCards(page)).toHaveCount(1);
+    await expect(cardBalance(page)).toHaveText('0.00 TL');
+    await expect(page.getByText(text(language, 'zpHomeNoTransactions'))).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}
+
+test('leaving the agreements unaccepted shows the home, which asks again; the welcome arrow leaves the wallet', async ({
+  page,
+  host,
+}) => {
+  await openWallet(page, host, PREPAID);
+  for (const leave of ['arrow', 'back key'] as const) {
+    const prompt = await expectNoCardsPrompt(page);
+    await prompt.getByRole('button', { name: 'Yes' }).click();
+    await expect(screenTitle(page)).toHaveText('User Agreements');
+    if (leave === 'arrow') await backArrow(page).click();
+    else await pressBackKey(page);
+    await expect(walletTitle(page)).toBeVisible();
+    await expect(screenTitle(page)).toHaveCount(0);
+  }
+  // "No" leaves the wallet for the home that opened it.
+  const prompt = await expectNoCardsPrompt(page);
+  await prompt.getByRole('button', { name: 'No' }).click();
+  await expect(greeting(page)).toBeVisible();
+
+  // With the agreements accepted the welcome shows at once; its arrow opens the prepaid home.
+  setWallet(host, PREPAID.msisdn, {
+    cards: null,
+    agreements: { kvky_accepted: true, mobile_accepted: true, payment_accepted: true },
+    transactions: {},
+  });
+  await button(page, 'Zelmora Pay').click();
+  const again = await expectNoCardsPrompt(page);
+  await again.getByRole('button', { name: 'Yes' }).click();
+  await expect(screenTitle(page)).toHaveText('Zelmora Pay');
+  await backArrow(page).click();
+  await expect(greeting(page)).toHaveText(`Welcome ${PREPAID.name}`);
+  expect(host.requests('zpay.agreements_accept')).toHaveLength(0);
 });

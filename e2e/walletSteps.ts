@@ -17,6 +17,7 @@ export function text(language: Language, key: TranslationKey): string {
   return value;
 }
 
+export const backArrow = (page: Page) => button(page, 'Back').filter({ visible: true });
 export const walletTitle = (page: Page) =>
   page.getByTestId('wallet-title').filter({ visible: true });
 /** The title of the inner screen on top (the screens below stay in the page, hidden). */
