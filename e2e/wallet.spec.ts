@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
+import type { TranslationKey } from '../i18n/translations';
+import { TEST_CARDS } from '../operator-host/src/pages/cardPayment';
+import {
+  confirmSecureCode,
+  expectPaymentSuccessAlert,
+  paymentFrame,
+  payByCard,
+} from './billingSteps';
 import { expect, pressBackKey, snap, test } from './fixtures';
-import { button, greeting, type Language } from './steps';
+import { button, expectAlert, greeting, signInAs, type Language } from './steps';
 import {
   backArrow,
   cardBalance,
   expectNoCardsPrompt,
+  hostWallet,
+  POSTPAID,
   PREPAID,
   screenTitle,
   setWallet,
@@ -243,3 +253,219 @@ test('leaving the agreements unaccepted shows the home, which asks again; the we
   await expect(greeting(page)).toHaveText(`Welcome ${PREPAID.name}`);
   expect(host.requests('zpay.agreements_accept')).toHaveLength(0);
 });
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** Opens a form of the bar and chooses the first card. */
+async function chooseFirstCard(page: Page, headingKey: TranslationKey) {
+  await expect(page.getByText(text('EN', headingKey))).toBeVisible();
+  await page.getByTestId('card-row').filter({ visible: true }).first().click();
+}
+
+test('send money: the host gets the rounded amount, the card and the number; the home shows the new balance', async ({
+  page,
+  host,
+}) => {
+  await openWallet(page, host);
+  await button(page, 'Send Money').click();
+  await expect(screenTitle(page)).toHaveText('Send Money');
+  await chooseFirstCard(page, 'zpSendMoneySelectCard');
+  await expect(page.getByText('Card Sent From')).toBeVisible();
+
+  // A check alert keeps the form, the amount written back, and sends nothing.
+  await field(page, "Recipient's Phone Number").fill('5329876543');
+  await field(page, 'Amount to Send').fill('5');
+  await field(page, 'Explanation Message').fill('rent');
+  await button(page, 'Send Money').filter({ visible: true }).last().click();
+  const check = await expectAlert(page, 'Alert', 'Invalid amount.');
+  await snap(page, 'wallet-send-money-check-EN');
+  await check.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'Amount to Send')).toHaveValue('5.00');
+  await expect(field(page, "Recipient's Phone Number")).toHaveValue('5329876543');
+
+  // Clearing the card and choosing it again keeps what was typed.
+  await page.getByTestId('card-row').filter({ visible: true }).click();
+  await expect(field(page, 'Amount to Send')).toHaveCount(0);
+  await chooseFirstCard(page, 'zpSendMoneySelectCard');
+  await expect(field(page, 'Explanation Message')).toHaveValue('rent');
+  expect(host.requests('zpay.send_money_to_user')).toHaveLength(0);
+
+  await field(page, 'Amount to Send').fill('25');
+  await button(page, 'Send Money').filter({ visible: true }).last().click();
+  await expect(page.getByText('Your money has been sent successfully.')).toBeVisible();
+  expect(host.requests('zpay.send_money_to_user').map((r) => r.body)).toEqual([
+    expect.objectContaining({
+      amount: '25.00',
+      from_card_last4_digits: '2041',
+      recipient_msisdn: '905329876543',
+      description: 'rent',
+    }),
+  ]);
+  await button(page, 'Return to Zelmora Pay').click();
+  await expect(cardBalance(page)).toHaveText('225.50 TL');
+  await expect(totalBalance(page)).toHaveText('1426.25 TL');
+  await expect(recentRows(page).nth(0)).toContainText('- 25.00 TL');
+  await expect(recentRows(page).nth(0)).toContainText('rent 905329876543');
+});
+
+test('send money: a refusal shows the host message and keeps the form; a double tap sends once', async ({
+  page,
+  host,
+}) => {
+  await openWallet(page, host);
+  await button(page, 'Send Money').click();
+  await chooseFirstCard(page, 'zpSendMoneySelectCard');
+  await field(page, "Recipient's Phone Number").fill(POSTPAID.msisdn.slice(2));
+  await field(page, 'Amount to Send').fill('30');
+  await field(page, 'Explanation Message').fill('own');
+  host.fault('zpay.send_money_to_user', { kind: 'slow', delayMs: 600 });
+  await button(page, 'Send Money').filter({ visible: true }).last().dblclick();
+  const refusal = await expectAlert(page, 'Error', 'You cannot send money to your own number.');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  expect(host.requests('zpay.send_money_to_user')).toHaveLength(1);
+  await expect(screenTitle(page)).toHaveText('Send Money');
+  await expect(field(page, 'Amount to Send')).toHaveValue('30.00');
+  await expect(field(page, 'Explanation Message')).toHaveValue('own');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('card top-up: the rounded amount opens one payment page; a paid card shows its raised balance', async ({
+  page,
+  host,
+}) => {
+  await openWallet(page, host);
+  await button(page, 'Load Money').click();
+  await snap(page, 'wallet-load-sheet-EN');
+  await button(page, 'From a Credit/Debit Card').click();
+  await expect(screenTitle(page)).toHaveText('Load From Card');
+  await chooseFirstCard(page, 'zpTopupCardSelectCard');
+  await field(page, 'Amount to Load').fill('9.996');
+  await snap(page, 'wallet-top-up-EN');
+  await button(page, 'Load Money').filter({ visible: true }).dblclick();
+  await expect(paymentFrame(page).getByLabel('Card number')).toBeVisible();
+  // The form below, covered now, holds the amount as it was written back.
+  await expect(page.getByLabel('Amount to Load', { exact: true })).toHaveValue('10.00');
+  expect(host.requests('zelpaytopupbefore').map((r) => r.body)).toEqual([
+    expect.objectContaining({ price: '10.00', card_number: '************2041' }),
+  ]);
+  await payByCard(page);
+  await confirmSecureCode(page);
+  const success = await expectPaymentSuccessAlert(page);
+  await success.getByRole('button', { name: 'Confirm' }).click();
+  await expect(walletTitle(page)).toBeVisible();
+  await expect(cardBalance(page)).toHaveText('260.50 TL');
+  await expect(recentRows(page).nth(0)).toContainText('+ 10.00 TL');
+});
+
+test('card top-up: a declined card stays on the failure page; back shows the form as it was', async ({
+  page,
+  host,
+}) => {
+  await openWallet(page, host);
+  await button(page, 'Load Money').click();
+  await button(page, 'From a Credit/Debit Card').click();
+  await chooseFirstCard(page, 'zpTopupCardSelectCard');
+  await field(page, 'Amount to Load').fill('40');
+  await button(page, 'Load Money').filter({ visible: true }).click();
+  await payByCard(page, { number: TEST_CARDS.declined });
+  await expect(paymentFrame(page).getByText('Your card was declined by your bank.')).toBeVisible();
+  await page.waitForTimeout(2200);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await backArrow(page).click();
+  await expect(screenTitle(page)).toHaveText('Load From Card');
+  await expect(page.getByText('Card to Load')).toBeVisible();
+  await expect(field(page, 'Amount to Load')).toHaveValue('40.00');
+  expect(hostWallet(host, POSTPAID.msisdn).cards?.[0]?.balance).toBe('250.5');
+});
+
+test('card-list faults: a 500 leaves the wallet; no cards or a refusal asks; the back key closes only a sheet', async ({
+  page,
+  host,
+}) => {
+  await signInAs(page, host, POSTPAID);
+  host.fault('zpay.card_list', { kind: 'status', status: 500, json: { returncode: 0, cards: [] } });
+  await button(page, 'Zelmora Pay').click();
+  const failed = await expectAlert(page, 'Error', 'An unexpected error occurred.');
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(greeting(page)).toBeVisible();
+
+  for (const json of [
+    { returncode: 0, cards: null },
+    { returncode: '0', cards: [] },
+  ]) {
+    host.fault('zpay.card_list', { kind: 'json', json });
+    await button(page, 'Zelmora Pay').click();
+    const prompt = await expectNoCardsPrompt(page);
+    await prompt.getByRole('button', { name: 'No' }).click();
+    await expect(greeting(page)).toBeVisible();
+  }
+
+  await button(page, 'Zelmora Pay').click();
+  await expect(walletCards(page)).toHaveCount(3);
+  for (const [opener, row] of [
+    ['Load Money', 'From an ATM'],
+    ['Request Money', 'WhatsApp'],
+    ['Add Card', 'Create Virtual Card'],
+  ] as const) {
+    await button(page, opener).click();
+    await expect(button(page, row)).toBeVisible();
+    if (opener === 'Request Money') await snap(page, 'wallet-request-sheet-EN');
+    if (opener === 'Add Card') await snap(page, 'wallet-add-card-sheet-EN');
+    await pressBackKey(page);
+    await expect(button(page, row)).toHaveCount(0);
+    await expect(walletTitle(page)).toBeVisible();
+  }
+  await pressBackKey(page);
+  await expect(greeting(page)).toBeVisible();
+});
+
+for (const operation of [
+  'zpay.card_list',
+  'zpay.transaction_list_last_3',
+  'zpay.agreements_accept',
+  'zpay.send_money_to_user',
+  'zelpaytopupbefore',
+] as const) {
+  test(`a 401 from ${operation} ends the session with one alert`, async ({ page, host }) => {
+    const subscriber = operation === 'zpay.agreements_accept' ? PREPAID : POSTPAID;
+    await signInAs(page, host, subscriber);
+    const expire = () =>
+      host.fault(operation, {
+        kind: 'status',
+        status: 401,
+        json: { returncode: -1, returnmsg: 'Access Token Expired!' },
+      });
+    if (operation === 'zpay.card_list' || operation === 'zpay.transaction_list_last_3') expire();
+    await button(page, 'Zelmora Pay').click();
+    if (operation === 'zpay.agreements_accept') {
+      const prompt = await expectNoCardsPrompt(page);
+      await prompt.getByRole('button', { name: 'Yes' }).click();
+      await switchOf(page, 'Mobile App Privacy Policy').click();
+      await switchOf(page, 'Payment Services Agreement').click();
+      expire();
+      await button(page, 'Continue').filter({ visible: true }).click();
+    } else if (operation === 'zpay.send_money_to_user') {
+      await button(page, 'Send Money').click();
+      await chooseFirstCard(page, 'zpSendMoneySelectCard');
+      await field(page, "Recipient's Phone Number").fill('5329876543');
+      await field(page, 'Amount to Send').fill('25');
+      await field(page, 'Explanation Message').fill('rent');
+      expire();
+      await button(page, 'Send Money').filter({ visible: true }).last().click();
+    } else if (operation === 'zelpaytopupbefore') {
+      await button(page, 'Load Money').click();
+      await button(page, 'From a Credit/Debit Card').click();
+      await chooseFirstCard(page, 'zpTopupCardSelectCard');
+      await field(page, 'Amount to Load').fill('50');
+      expire();
+      await button(page, 'Load Money').filter({ visible: true }).click();
+    }
+    const dialog = await expectAlert(page, 'Session expired', 'Please log in again.');
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Login to My Zelmora')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(host.requests(operation).length).toBeGreaterThanOrEqual(1);
+  });
+}

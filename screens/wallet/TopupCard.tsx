@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { InnerScreen } from '../../components/frame/InnerScreen';
-import { KitText } from '../../components/frame/KitText';
-import { fontFamily } from '../../components/frame/look';
 import { Segment } from '../../components/frame/Segment';
 import { BtnRedFn } from '../../components/kit/buttons';
 import { goTo } from '../../navigation/goTo';
@@ -63,19 +61,8 @@ export default function TopupCard({ navigation }: Props) {
       />
       {card ? (
         <Segment>
-          <KitText
-            style={{
-              alignSelf: 'stretch',
-              marginBottom: 10,
-              fontWeight: 'bold',
-              fontSize: 15,
-              fontFamily,
-            }}
-          >
-            {t('zpTopupCardAmountLabel')}
-          </KitText>
           <AmountField
-            label=""
+            label={t('zpTopupCardAmountLabel')}
             value={amount}
             onChange={setAmount}
             placeholder={t('zpTopupCardAmountHint')}
