@@ -84,7 +84,7 @@ export async function openScreen(
     <LangContext.Provider value={{ GlobalLang: 'EN', setGlobalLang: () => undefined }}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {[...STAND_INS, ...moreStandIns].map((route) => (
+          {[...STAND_INS, ...moreStandIns.filter((route) => route !== name)].map((route) => (
             <Stack.Screen key={route} name={route} component={StandIn} />
           ))}
           <Stack.Screen name={name} component={component as unknown as ComponentType<object>} />
