@@ -42,8 +42,10 @@ export default function Agreements({ navigation, route }: Props) {
         const { action } = event.data;
         const payload = action.payload as { name?: unknown } | undefined;
         const ownStack = navigation.getState().key;
+        // The end of a session, a reset of the stack, or a go-to beyond the wallet stack.
         const leavesWallet =
           payload?.name === 'Root Separator' ||
+          action.type === 'RESET' ||
           (action.target !== undefined && action.target !== ownStack);
         const decision = leaveDecision(leaveCounter.current, leavesWallet);
         if (decision.kind === 'go') return;
