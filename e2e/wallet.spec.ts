@@ -469,3 +469,43 @@ for (const operation of [
     expect(host.requests(operation).length).toBeGreaterThanOrEqual(1);
   });
 }
+
+test('screenshots of the wallet forms and sheets in TR', async ({ page, host }) => {
+  await openWallet(page, host, POSTPAID, 'TR');
+  for (const [opener, row, name] of [
+    ['zpHomeTopup', 'zpHomeTopupAtm', 'load-sheet'],
+    ['zpHomeRequest', 'zpHomeRequestSms', 'request-sheet'],
+    ['zpHomeAddCard', 'zpHomeAddCardPhysical', 'add-card-sheet'],
+  ] as const) {
+    await button(page, text('TR', opener)).click();
+    await expect(button(page, text('TR', row))).toBeVisible();
+    // Once the sheet has slid up.
+    await page.waitForTimeout(500);
+    await snap(page, `wallet-${name}-TR`);
+    await pressBackKey(page);
+    await expect(button(page, text('TR', row))).toHaveCount(0);
+  }
+
+  await button(page, text('TR', 'zpHomeSend')).click();
+  await expect(page.getByText(text('TR', 'zpSendMoneySelectCard'))).toBeVisible();
+  await snap(page, 'wallet-send-money-picker-TR');
+  await page.getByTestId('card-row').filter({ visible: true }).first().click();
+  await field(page, text('TR', 'zpSendMoneyAmountLabel')).fill('1,250');
+  await button(page, text('TR', 'zpSendMoneyButton')).filter({ visible: true }).last().click();
+  // The phone check comes first; the amount is written back all the same.
+  const check = await expectAlert(page, text('TR', 'alert'), text('TR', 'zpInvalidPhoneNumber'));
+  await snap(page, 'wallet-send-money-check-TR');
+  await check.getByRole('button', { name: text('TR', 'ok') }).click();
+  await expect(field(page, text('TR', 'zpSendMoneyAmountLabel'))).toHaveValue('1.00');
+  expect(host.requests('zpay.send_money_to_user')).toHaveLength(0);
+  await backArrow(page).click();
+
+  await button(page, text('TR', 'zpHomeTopup')).click();
+  await button(page, text('TR', 'zpHomeTopupCard')).click();
+  await page.getByTestId('card-row').filter({ visible: true }).first().click();
+  await field(page, text('TR', 'zpTopupCardAmountLabel')).fill('20');
+  await snap(page, 'wallet-top-up-TR');
+  await button(page, text('TR', 'zpTopupCardButton')).filter({ visible: true }).click();
+  await expect(paymentFrame(page).getByLabel('Kart numarası')).toBeVisible();
+  await snap(page, 'wallet-payment-page-TR');
+});

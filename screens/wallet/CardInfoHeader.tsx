@@ -1,12 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KitText } from '../../components/frame/KitText';
 import { cardShadow, colours, fontFamily } from '../../components/frame/look';
+import { windowWidth } from '../../components/frame/windowSize';
 import { ChevronRight } from '../../components/icons/ChevronRight';
 import { pressFeedback } from '../../components/kit/pressFeedback';
 import { goTo, type Navigator } from '../../navigation/goTo';
 import type { WalletCard } from '../../navigation/routes';
 import { WalletCardArt } from './art';
 import { cardBadge } from './walletLook';
+
+// The row spans the form's width (the window less its spacing); the picture takes 30% of it.
+const PICTURE_WIDTH = (windowWidth - 40) * 0.3;
 
 type Props = { Card: WalletCard; onPress?: () => void; navigation?: Navigator };
 
@@ -27,7 +31,7 @@ export function CardInfoHeader({ Card, onPress, navigation }: Props) {
     >
       <View style={[styles.stripe, { backgroundColor: cardBadge(Card).colour }]} />
       <View style={styles.picture}>
-        <WalletCardArt width="100%" height="100%" />
+        <WalletCardArt width={PICTURE_WIDTH} height={(PICTURE_WIDTH * 9) / 16} />
       </View>
       <View style={styles.texts}>
         <KitText style={styles.number}>{masked}</KitText>

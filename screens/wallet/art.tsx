@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -9,15 +10,17 @@ export function WalletCardArt({
   width: number | string;
   height: number | string;
 }) {
+  // Each picture its own gradient: on the web a hidden screen's copy of an id draws nothing.
+  const gradient = `walletCard${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 320 200" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="walletCard" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#E60000" />
           <Stop offset="1" stopColor="#5C0A0A" />
         </LinearGradient>
       </Defs>
-      <Rect width="320" height="200" rx="20" fill="url(#walletCard)" />
+      <Rect width="320" height="200" rx="20" fill={`url(#${gradient})`} />
       <Circle cx="270" cy="40" r="70" fill="#fff" fillOpacity={0.08} />
       <Circle cx="300" cy="180" r="60" fill="#fff" fillOpacity={0.06} />
       <Rect x="28" y="34" width="42" height="30" rx="6" fill="#F2C94C" />
