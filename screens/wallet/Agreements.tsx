@@ -72,11 +72,7 @@ export default function Agreements({ navigation, route }: Props) {
     <InnerScreen navigation={navigation} Header={t('zpUserAgreementsTitle')} scroll>
       <Segment>
         {ROWS.map((row) => {
-          const name = (
-            <Text style={styles.name} onPress={() => goTo(navigation, row.page)}>
-              {t(row.nameKey)}
-            </Text>
-          );
+          const name = <Text style={styles.name}>{t(row.nameKey)}</Text>;
           return (
             <View key={row.switchKey} style={styles.row}>
               <Pressable
