@@ -24,6 +24,7 @@ const AddonBuyWebView = lazyScreen(() => import('../screens/billing/AddonBuyWebV
 const PrepaidBundleBuy = lazyScreen(() => import('../screens/billing/PrepaidBundleBuy'));
 const BillPaymentWebView = lazyScreen(() => import('../screens/billing/BillPaymentWebView'));
 const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBillPayment'));
+const ZR_PayNavigator = lazyScreen(() => import('../screens/wallet/ZR_PayNavigator'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -53,6 +54,7 @@ export function AuthStack() {
       <Stack.Screen name="Prepaid Bundle Buy WebView" component={PrepaidBundleBuy} />
       <Stack.Screen name="Bill Payment WebView" component={BillPaymentWebView} />
       <Stack.Screen name="Others Bill Payment WebView" component={OthersBillPayment} />
+      <Stack.Screen name="ZR Pay" component={ZR_PayNavigator} />
     </Stack.Navigator>
   );
 }

@@ -20,8 +20,10 @@ const TARGET_TITLES: Readonly<Record<string, string>> = {
   'Credit Gift': 'Gift Credits',
   'Credit Transfer': 'Transfer Credits',
   'Others Bill Payment WebView': "Others' Invoices",
+  'ZR Pay': 'Zelmora Pay',
 };
-const titleBar = (page: Page) => page.getByTestId('top-header-bar');
+const titleBar = (page: Page) =>
+  page.locator('[data-testid="top-header-bar"], [data-testid="wallet-title"]');
 
 // The back arrow of the screen opened over a home (a web page there may hold the keyboard).
 const leaveTarget = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -322,7 +324,12 @@ for (const home of HOMES) {
         if (!title) throw new Error(`Say which title "${route}" shows in TARGET_TITLES.`);
         await expect(titleBar(page)).toHaveText(title);
         await expect(greeting(page)).toBeHidden();
-        await leaveTarget(page);
+        // The prepaid line has no wallet card yet: the wallet asks, and "No" leaves it.
+        if (route === 'ZR Pay' && home.type === 1) {
+          await page.getByRole('alert').getByRole('button', { name: 'No' }).click();
+        } else {
+          await leaveTarget(page);
+        }
       }
       await expect(greeting(page)).toBeVisible();
       await expect(titleBar(page)).toHaveCount(0);

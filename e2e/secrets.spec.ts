@@ -11,6 +11,8 @@ import {
   signInAs,
 } from './billingSteps';
 import { expect, openApp, storedValues, test, type HostHandle } from './fixtures';
+import { subscriberOfType } from './steps';
+import { hostWallet } from './walletSteps';
 
 /**
  * Where a secret could leak in the browser: what the app writes to the console, the addresses it
@@ -227,4 +229,52 @@ test('no token, password or card number leaks from sign-in to the end of the ses
   ).toEqual(['keys/credential']);
   expect(ended.localStorage).toEqual({ LANG: 'EN', TermsOfUse: 'Accept' });
   expect(ended.sessionStorage).toEqual({});
+});
+
+test('no full card number, CVC or token leaks on the wallet roads', async ({ page, host }) => {
+  test.slow();
+  const observed = observe(page);
+  const postpaid = subscriberOfType(0);
+  const cards = hostWallet(host, postpaid.msisdn).cards ?? [];
+  const secrets: Secret[] = [
+    ...cards.flatMap((card) => [
+      { name: `card ${card.card_number.slice(-4)}`, value: card.card_number },
+      // A code of three digits is found anywhere; the CVC is looked for with its name.
+      { name: `the CVC of ${card.card_number.slice(-4)}`, value: `cvv2=${card.cvv2}` },
+      { name: `the CVC of ${card.card_number.slice(-4)}`, value: `"cvv2":"${card.cvv2}"` },
+    ]),
+    { name: 'the paying card', value: TEST_CARDS.approved },
+  ];
+  await signInAs(page, host, postpaid);
+  secrets.push(...issuedTokens(host).map((value) => ({ name: 'the token', value })));
+
+  await button(page, 'Zelmora Pay').click();
+  await expect(page.getByTestId('wallet-card').filter({ visible: true })).toHaveCount(3);
+  // Money sent, then a card loaded through the payment page, back on the wallet home.
+  await button(page, 'Send Money').click();
+  await page.getByTestId('card-row').filter({ visible: true }).first().click();
+  await page.getByLabel("Recipient's Phone Number", { exact: true }).fill('5329876543');
+  await page.getByLabel('Amount to Send', { exact: true }).fill('25');
+  await page.getByLabel('Explanation Message', { exact: true }).fill('rent');
+  await button(page, 'Send Money').filter({ visible: true }).last().click();
+  await button(page, 'Return to Zelmora Pay').click();
+  await button(page, 'Load Money').click();
+  await button(page, 'From a Credit/Debit Card').click();
+  await page.getByTestId('card-row').filter({ visible: true }).nth(1).click();
+  await page.getByLabel('Amount to Load', { exact: true }).fill('50');
+  await button(page, 'Load Money').filter({ visible: true }).click();
+  await payByCard(page);
+  await confirmSecureCode(page);
+  const success = await expectPaymentSuccessAlert(page);
+  await success.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('wallet-title').filter({ visible: true })).toBeVisible();
+
+  const stores = await dumpStores(page);
+  expect(leaks(secrets, observed, stores)).toEqual([]);
+  // The host's log keeps a wallet card's number as its last four digits only.
+  const logged = JSON.stringify(host.requests());
+  for (const card of cards) expect(logged).not.toContain(card.card_number);
+  expect(host.requests('zelpaytopupbefore').map((r) => r.body)).toEqual([
+    expect.objectContaining({ card_number: '************3582' }),
+  ]);
 });

@@ -82,19 +82,22 @@ export type RootRouteName = keyof RootStackParamList;
 /** The four customer homes, one per subscriber type "0" to "3". */
 export type HomeRoute = 'ZR Home' | 'ZR Home Pre Paid' | 'ZR Home Chooser' | 'ZR Home User';
 
-/** A wallet card as the card list sends it; the card screens take the whole record. */
+/**
+ * A wallet card as the card list sends it; the card screens take the whole record. Only the full
+ * number is sure to be there; a field of the wrong kind reads as missing.
+ */
 export type WalletCard = {
   card_number: string;
-  card_number_masked: string;
-  balance: number | string;
-  type: string;
-  expire_date: string;
-  cvv2: string;
-  mail_order_international: boolean;
-  mail_order_domestic: boolean;
-  ecommerce_international: boolean;
-  ecommerce_domestic: boolean;
-  international_transactions: boolean;
+  card_number_masked?: string;
+  balance?: number | string;
+  type?: string;
+  expire_date?: string;
+  cvv2?: string;
+  mail_order_international?: boolean;
+  mail_order_domestic?: boolean;
+  ecommerce_international?: boolean;
+  ecommerce_domestic?: boolean;
+  international_transactions?: boolean;
 };
 
 /** The agreement flags as the backend sent them; any of them may be missing. */
@@ -109,7 +112,7 @@ export type WalletStackParamList = {
   'ZR Pay Home': undefined;
   'ZR Pay No Card': undefined;
   'ZR Pay Notifications': undefined;
-  'ZR Pay All Transactions': { last4_digits: string };
+  'ZR Pay All Transactions': { last4_digits?: string } | undefined;
   'ZR Pay Card Setting': WalletCard;
   'ZR Pay All Cards': undefined;
   'ZR Pay Change Pin': WalletCard;

@@ -102,3 +102,64 @@ export function fixedText(value: unknown, places: number): string | null {
   const decimal = readDecimal(value);
   return decimal ? decimalText(decimal, places) : null;
 }
+
+/** The value as a whole number of units of 10^exponent (exact when exponent <= its own). */
+function scaledTo(decimal: ExactDecimal, exponent: number): bigint {
+  const digits = BigInt(decimal.digits) * 10n ** BigInt(decimal.exponent - exponent);
+  return decimal.negative ? -digits : digits;
+}
+
+function fromScaled(value: bigint, exponent: number): ExactDecimal {
+  const negative = value < 0n;
+  return normalised(negative, (negative ? -value : value).toString(), exponent);
+}
+
+/** The exact sum of two figures. */
+export function addDecimals(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
+  const exponent = Math.min(a.exponent, b.exponent);
+  return fromScaled(scaledTo(a, exponent) + scaledTo(b, exponent), exponent);
+}
+
+/** -1, 0 or 1 as a is below, equal to or above b. */
+export function compareDecimals(a: ExactDecimal, b: ExactDecimal): -1 | 0 | 1 {
+  const exponent = Math.min(a.exponent, b.exponent);
+  const difference = scaledTo(a, exponent) - scaledTo(b, exponent);
+  return difference < 0n ? -1 : difference > 0n ? 1 : 0;
+}
+
+export const ZERO: ExactDecimal = { negative: false, digits: '0', exponent: 0 };
+
+// Digits with at most one point, or a point and digits: the start of a typed amount.
+const LEADING_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)/;
+
+/**
+ * The number at the start of a typed amount ("12,50" gives 12, "1.2.3" 1.2, ".5" 0.5), or null
+ * when the text begins with none. Signs and exponents are no part of an amount.
+ */
+export function leadingAmount(text: string): ExactDecimal | null {
+  const match = LEADING_AMOUNT.exec(text);
+  return match ? readDecimal(match[0]) : null;
+}
+
+/**
+ * A figure sent as a number, or as a text read from its start (blanks and one sign allowed
+ * before it, anything after it ignored): "250.5", "1e3" (1), "12 TL" (12). Null when it starts
+ * with no number ("", "Infinity", "abc").
+ */
+export function leadingFigure(value: unknown): ExactDecimal | null {
+  if (typeof value === 'number') return readDecimal(value);
+  if (typeof value !== 'string') return null;
+  const match = /^\s*([+-]?)(.*)$/s.exec(value);
+  const amount = match ? leadingAmount(match[2] ?? '') : null;
+  if (!amount) return null;
+  return match?.[1] === '-' ? normalised(true, amount.digits, amount.exponent) : amount;
+}
+
+/**
+ * A typed amount written with two decimals as a binary double rounds it: the hundredth nearest to
+ * the double's exact value, an exact tie going up (1.005 is a double just below, so 1.00). The
+ * formatting is exact; no arithmetic is done on the double.
+ */
+export function typedAmountHundredths(amount: ExactDecimal): string {
+  return Number(decimalText(amount)).toFixed(2);
+}

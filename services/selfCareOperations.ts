@@ -1,7 +1,11 @@
+import type { WalletCard } from '../navigation/routes';
 import type { DoneTest, RefusalShows, SelfCareOperation } from './selfCare';
 import {
   anyRecord,
   essential,
+  everyItemOf,
+  flag,
+  INVALID,
   listOf,
   numberOrText,
   orMissing,
@@ -244,3 +248,92 @@ export const voze = {
 } as const;
 
 export type VozeOperationName = keyof typeof voze;
+
+function zpayOperation<T>(name: string, judging: Judging, read: Reader<T>): SelfCareOperation<T> {
+  return { family: 'zpay', name, ...judging, read };
+}
+
+const walletCardFields = recordOf({
+  card_number_masked: text,
+  balance: numberOrText,
+  type: text,
+  expire_date: text,
+  cvv2: text,
+  mail_order_international: flag,
+  mail_order_domestic: flag,
+  ecommerce_international: flag,
+  ecommerce_domestic: flag,
+  international_transactions: flag,
+});
+
+/** A wallet card: its full number names it in every request, so a card without one is no card. */
+const walletCard: Reader<WalletCard> = (value) => {
+  const fields = walletCardFields(value);
+  if (fields === INVALID) return INVALID;
+  const number = (value as Record<string, unknown>).card_number;
+  return typeof number === 'string' ? { ...fields, card_number: number } : INVALID;
+};
+
+const walletTransaction = recordOf({
+  referrenceno: numberOrText,
+  date_time: text,
+  description: text,
+  transaction_type: numberOrText,
+  amount: numberOrText,
+  currency: text,
+});
+
+// The agreement flags are handed on as they came; only the boolean true counts as accepted.
+const agreementFlags = recordOf({
+  kvky_accepted: scalar,
+  mobile_accepted: scalar,
+  payment_accepted: scalar,
+});
+
+export type WalletTransaction = ReaderValue<typeof walletTransaction>;
+export type AgreementsStatus = ReaderValue<typeof agreementFlags>;
+
+const formAction = { statusMatters: true, done: 'zero', refusal: 'returnmsg' } as const;
+const byReturncode = { statusMatters: false, done: 'zero', refusal: 'returnmsg' } as const;
+// A first load's refusal shows the generic text: the screen cannot go on without its data.
+const firstLoad = { statusMatters: true, done: 'zero', refusal: 'generic' } as const;
+
+/** The wallet's operations, judged as each one's status and code rules say. */
+export const zpay = {
+  // One unreadable card fails the list: every card row and request needs the full number.
+  card_list: zpayOperation(
+    'card_list',
+    firstLoad,
+    recordOf({ cards: essential(everyItemOf(walletCard)) }),
+  ),
+  // Any 2xx reply brings the list, whatever its code; other failures are silent.
+  transaction_list_last_3: zpayOperation(
+    'transaction_list_last_3',
+    { statusMatters: true, done: 'none', refusal: 'generic' },
+    recordOf({ subscriber__transactions__list: listOf(walletTransaction) }),
+  ),
+  transaction_list: zpayOperation(
+    'transaction_list',
+    firstLoad,
+    recordOf({ subscriber__transactions__list: listOf(walletTransaction) }),
+  ),
+  agreements_status: zpayOperation('agreements_status', firstLoad, agreementFlags),
+  agreements_accept: zpayOperation('agreements_accept', formAction, nothingRead),
+  virtual_card_add: zpayOperation('virtual_card_add', formAction, nothingRead),
+  physical_card_add: zpayOperation('physical_card_add', formAction, nothingRead),
+  card_pin_change: zpayOperation('card_pin_change', byReturncode, nothingRead),
+  card_mail_order_toggle: zpayOperation('card_mail_order_toggle', byReturncode, nothingRead),
+  card_ecommerce_toggle: zpayOperation('card_ecommerce_toggle', byReturncode, nothingRead),
+  card_international_toggle: zpayOperation('card_international_toggle', byReturncode, nothingRead),
+  card_cancel: zpayOperation('card_cancel', byReturncode, nothingRead),
+  card_declare_lost_stolen: zpayOperation('card_declare_lost_stolen', byReturncode, nothingRead),
+  send_money_to_user: zpayOperation('send_money_to_user', formAction, nothingRead),
+  transfer_money_between_cards: zpayOperation(
+    'transfer_money_between_cards',
+    formAction,
+    nothingRead,
+  ),
+  request_money: zpayOperation('request_money', formAction, nothingRead),
+} as const;
+
+export type ZpayOperationName = keyof typeof zpay;

@@ -85,3 +85,20 @@ export function recordOf<S extends Record<string, FieldReader>>(
     return result as { [K in keyof S]?: FieldValue<S[K]> };
   };
 }
+
+/** A list whose every item must read: one that does not fails the whole list. */
+export function everyItemOf<T>(reader: Reader<T>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return INVALID;
+    const items: T[] = [];
+    for (const item of value) {
+      const read = reader(item);
+      if (read === INVALID) return INVALID;
+      items.push(read);
+    }
+    return items;
+  };
+}
+
+/** True or false only; anything else reads as missing. */
+export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : INVALID);

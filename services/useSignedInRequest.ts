@@ -4,6 +4,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { peekEarly, takeEarly } from './earlyReplies';
 import { callSelfCare, type SelfCareOperation, type SelfCareOutcome } from './selfCare';
 import { reportSelfCareOutcome } from './selfCareAlerts';
+import { TokenLogout } from './session/TokenLogout';
 import { StorageKeys } from './storageKeys';
 import { useScreenPresence, type ScreenNavigation } from './useScreenPresence';
 import { useSignedInSession, type SignedInSession } from './useSignedInSession';
@@ -46,6 +47,15 @@ export type SignedInRequestOptions<T> = {
   enabled?: boolean;
   /** Called with each done reply while the screen is shown. */
   onDone?: (data: T) => void;
+  /** `newest`: a reply overtaken by a later request (or `cancel`) is dropped; 401 still counts. */
+  replies?: 'each' | 'newest';
+  /** `focused`: a failure that ends while the screen is covered shows nothing. */
+  reportWhen?: 'always' | 'focused';
+  /**
+   * Takes over what an outcome shows (the session end excepted): true when the screen dealt with
+   * it, so the road shows nothing of its own. Done data is applied either way.
+   */
+  handleOutcome?: (outcome: SelfCareOutcome<T>) => boolean;
 };
 
 export type SignedInRequest<T> = {
@@ -56,6 +66,10 @@ export type SignedInRequest<T> = {
   session: SignedInSession;
   /** Sends the request again (another line picked); nothing before the first request. */
   reload: () => void;
+  /** True while the newest request has not ended. */
+  pending: boolean;
+  /** Drops the replies of every request sent so far (with `replies: 'newest'`). */
+  cancel: () => void;
 };
 
 /**
@@ -95,6 +109,23 @@ export function useSignedInRequest<T>(
   });
 
   const firstSent = useRef(false);
+  const newest = useRef(0);
+  const [pending, setPending] = useState(false);
+
+  // What the road shows for a failed or refused outcome, unless the screen takes it over.
+  const reportUnlessHandled = useCallback(
+    (now: SignedInRequestOptions<T>, outcome: SelfCareOutcome<T>, first: boolean) => {
+      if (now.handleOutcome?.(outcome)) return;
+      if (outcome.kind === 'done' || now.failures === 'silent') return;
+      reportSelfCareOutcome(latest.current.operation, outcome, {
+        navigation,
+        t: latest.current.t,
+        // Leaving after a failed first load, unless the screen is gone already.
+        onAlertClosed: first ? () => isPresent() && goBack(navigation) : undefined,
+      });
+    },
+    [navigation, isPresent],
+  );
 
   const send = useCallback(
     async (first: boolean) => {
@@ -103,28 +134,33 @@ export function useSignedInRequest<T>(
       const { msisdn, token } = now.session;
       const language = requestLanguage(storedLanguage, now.session, now.GlobalLang);
       const request = { msisdn, token, language };
+      const sequence = ++newest.current;
+      setPending(true);
       const sentEarly = first ? takeEarly(now.operation, request, now.options.fields) : undefined;
       const outcome: SelfCareOutcome<T> = await (sentEarly ??
         callSelfCare(now.operation, request, now.options.fields));
       const judged = latest.current;
-      if (outcome.kind === 'done') {
-        if (isMounted()) {
-          setData((shown) =>
-            shown !== null && sameValue(shown, outcome.data) ? shown : outcome.data,
-          );
-          judged.options.onDone?.(outcome.data);
-        }
-      } else if (outcome.kind === 'session-ended' || judged.options.failures !== 'silent') {
-        reportSelfCareOutcome(judged.operation, outcome, {
-          navigation,
-          t: judged.t,
-          // Leaving after a failed first load, unless the screen is gone already.
-          onAlertClosed: first ? () => isPresent() && goBack(navigation) : undefined,
-        });
+      const overtaken = judged.options.replies === 'newest' && sequence !== newest.current;
+      if (overtaken) {
+        if (outcome.kind === 'session-ended') void TokenLogout(navigation);
+        return;
       }
-      if (isMounted()) setLoading(false);
+      if (outcome.kind === 'done' && isMounted()) {
+        setData((shown) =>
+          shown !== null && sameValue(shown, outcome.data) ? shown : outcome.data,
+        );
+        judged.options.onDone?.(outcome.data);
+      }
+      const covered = judged.options.reportWhen === 'focused' && !navigation.isFocused();
+      if (outcome.kind === 'session-ended') void TokenLogout(navigation);
+      // Covered, it shows nothing: shown again, the screen loads anew and reports on that load.
+      else if (!covered) reportUnlessHandled(judged.options, outcome, first);
+      if (isMounted()) {
+        setLoading(false);
+        setPending(false);
+      }
     },
-    [navigation, isMounted, isPresent, storedLanguage],
+    [navigation, isMounted, isPresent, storedLanguage, reportUnlessHandled],
   );
 
   useEffect(() => {
@@ -154,5 +190,10 @@ export function useSignedInRequest<T>(
     if (firstSent.current) void send(false);
   }, [send]);
 
-  return { loading, data, session, reload };
+  const cancel = useCallback(() => {
+    newest.current += 1;
+    setPending(false);
+  }, []);
+
+  return { loading, data, session, reload, pending, cancel };
 }

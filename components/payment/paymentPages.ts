@@ -60,9 +60,17 @@ export const PAYMENT_PAGES = {
     titleKey: 'invoiceSinglePay',
     successTarget: toHome,
   },
+  'ZR Pay Top Up Card Web View': {
+    operation: 'zelpaytopupbefore',
+    gating: ['Price', 'CardNumber'],
+    body: { price: 'Price', card_number: 'CardNumber' },
+    titleKey: 'zpTopupCardTitle',
+    successTarget: { kind: 'route', route: 'ZR Pay Home' },
+  },
 } as const satisfies Record<string, PaymentPageConfig>;
 
-export type PaymentPageRoute = keyof typeof PAYMENT_PAGES;
+/** The root stack's payment page routes; the wallet's one lives in the wallet stack. */
+export type PaymentPageRoute = Exclude<keyof typeof PAYMENT_PAGES, 'ZR Pay Top Up Card Web View'>;
 
 /** A parameter counts as present unless it is missing or null; 0 and "" are present. */
 export function isPresent(value: unknown): boolean {

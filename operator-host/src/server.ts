@@ -13,6 +13,8 @@ import { billingOperations } from './ops/billing';
 import { contentOperations } from './ops/content';
 import { paymentOperations } from './ops/payment';
 import { homeSelfCareOperations } from './ops/selfCare';
+import { walletOperations } from './ops/wallet';
+import { replaceWallet, type Wallet } from './data/wallet';
 import { appDocumentHeaders, BASIC_HEADERS, ownOriginPageHeaders } from './pageHeaders';
 import { serveCardPages, serveOwnOriginPaymentPages, type PageContext } from './pages/cardPayment';
 import { termsPages } from './pages/terms';
@@ -46,6 +48,7 @@ export const operations: Operation[] = [
   ...contentOperations,
   ...paymentOperations,
   ...billingOperations,
+  ...walletOperations,
 ];
 
 function isLoopback(address: string | undefined): boolean {
@@ -225,6 +228,15 @@ export function createOperatorHost(options: HostOptions) {
       case 'clear-log':
         log.length = 0;
         return sendJson(res, 200, { ok: true });
+      // Replaces a line's wallet: cards, agreement flags, transactions by last four digits.
+      case 'wallet': {
+        const { msisdn, wallet } = input as { msisdn?: unknown; wallet?: Wallet };
+        if (typeof msisdn !== 'string' || typeof wallet !== 'object' || wallet === null) {
+          return sendJson(res, 400, { error: 'msisdn and wallet are needed' });
+        }
+        replaceWallet(state, msisdn, wallet);
+        return sendJson(res, 200, { ok: true });
+      }
       case 'expire-tokens':
         state.expireAllTokens();
         return sendJson(res, 200, { ok: true });

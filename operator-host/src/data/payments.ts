@@ -4,6 +4,7 @@ import { activateAddon, addonPackage } from './addons';
 import { changeCredit } from './credit';
 import { homeLine } from './homes';
 import { perSeed } from './perSeed';
+import { topUpCard } from './wallet';
 
 /** What a card payment is for; the card pages apply it once the bank has approved it. */
 export type PaymentPurpose =
@@ -83,8 +84,11 @@ export function completePayment(state: HostState, payment: CardPayment): void {
     case 'others-bill':
       paidBills(state).add(purpose.billOf);
       break;
+    case 'wallet-top-up':
+      if (payment.payer) topUpCard(state, payment.payer, purpose.cardLastFour, payment.amount);
+      break;
     default:
-      // Tariffs, the own bill and wallet top-ups are recorded; their lines change elsewhere.
+      // Tariffs and the own bill are recorded; their lines change elsewhere.
       break;
   }
 }

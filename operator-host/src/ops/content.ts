@@ -5,6 +5,7 @@ import {
   type Banner,
   type ContentLocale,
 } from '../data/banners';
+import { walletCampaignPictures, walletCampaignsOf } from '../data/walletCampaigns';
 import type { Operation, OperationReply } from '../types';
 
 /** One entry as the content server keeps it: its own fields and its pictures or relations. */
@@ -108,13 +109,42 @@ const bannerCollections = BANNER_COLLECTIONS.map((name) =>
   }),
 );
 
+const walletCampaigns = contentCollection({
+  name: 'zelmora-pay-kampanyalars',
+  related: ['Kampanya_Image'],
+  entries: (locale) =>
+    walletCampaignsOf(locale).map(({ id, title, desc, link, picture }) => ({
+      id,
+      attributes: { Title: title, Desc: desc, link_url: link },
+      related: {
+        Kampanya_Image: {
+          data: {
+            id: picture.id,
+            attributes: {
+              name: picture.name,
+              mime: 'image/svg+xml',
+              ext: '.svg',
+              url: picture.path,
+            },
+          },
+        },
+      },
+    })),
+});
+
 /** The pictures the collections point at, drawn by the host. */
-const pictureFiles: Operation[] = bannerPictures().map(({ path, svg }) => ({
-  name: 'uploads',
-  path,
-  method: 'GET',
-  handle: () => ({ status: 200, html: svg, contentType: 'image/svg+xml' }),
-}));
+const pictureFiles: Operation[] = [...bannerPictures(), ...walletCampaignPictures()].map(
+  ({ path, svg }) => ({
+    name: 'uploads',
+    path,
+    method: 'GET',
+    handle: () => ({ status: 200, html: svg, contentType: 'image/svg+xml' }),
+  }),
+);
 
 /** The content collections the homes read, and their pictures. */
-export const contentOperations: Operation[] = [...bannerCollections, ...pictureFiles];
+export const contentOperations: Operation[] = [
+  ...bannerCollections,
+  walletCampaigns,
+  ...pictureFiles,
+];

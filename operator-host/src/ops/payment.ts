@@ -1,6 +1,7 @@
 import { addonPackage } from '../data/addons';
 import { CREDIT_RATES, creditsFor, OPERATOR_LINE } from '../data/credit';
 import { homeLine } from '../data/homes';
+import { walletOf } from '../data/wallet';
 import { startPayment, type CardPayment } from '../data/payments';
 import type { FieldRule } from '../fields';
 import { CARD_PAGE_PATH } from '../pages/cardPayment';
@@ -34,6 +35,7 @@ const MESSAGES = {
   pack: { TR: 'Paket bulunamadı.', EN: 'The package was not found.' },
   price: { TR: 'Paket fiyatı değişti.', EN: 'The price of the package has changed.' },
   noBill: { TR: 'Ödenecek faturanız yok.', EN: 'You have no unpaid bill.' },
+  walletCard: { TR: 'Kart bulunamadı.', EN: 'The card was not found.' },
   walletAmount: {
     TR: 'Tutar 10-1250 TL arasında olmalıdır.',
     EN: 'The amount must be 10-1250 TL.',
@@ -142,9 +144,14 @@ export const paymentOperations: Operation[] = [
     ...paymentOperation(
       'zelpaytopupbefore',
       { price: /^\d+\.\d{2}$/, card_number: /^\d{16}$/ },
-      ({ body, language }) => {
+      ({ body, language, state, subscriber }) => {
         const amount = Number(body.price);
         if (amount < 10 || amount > 1250) return refused(2, MESSAGES.walletAmount[language]);
+        // Only a card of the paying line's own wallet is loaded.
+        const own = walletOf(state, subscriber.msisdn).cards ?? [];
+        if (!own.some((card) => card.card_number === body.card_number)) {
+          return refused(3, MESSAGES.walletCard[language]);
+        }
         const cardLastFour = (body.card_number as string).slice(-4);
         return { amount: body.price as string, purpose: { kind: 'wallet-top-up', cardLastFour } };
       },

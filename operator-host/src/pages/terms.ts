@@ -16,3 +16,19 @@ export const termsPages: Record<string, string> = {
     'Card payments are made on Zelmora payment pages; your card details are not kept by the app.',
   ]),
 };
+
+/** The wallet's three agreements, each in a Turkish and an English page. */
+const AGREEMENTS = [
+  ['kvky', 'Kişisel Verilerin Korunması Sözleşmesi', 'Personal Data Protection Agreement'],
+  ['mobil_uyg_giz', 'Mobil Uygulama Gizlilik Politikası', 'Mobile App Privacy Policy'],
+  ['odeme_hiz_sozlesme', 'Ödeme Hizmetleri Sözleşmesi', 'Payment Services Agreement'],
+] as const;
+
+for (const [file, trTitle, enTitle] of AGREEMENTS) {
+  termsPages[`/MyZelmoraServices/${file}.html`] = page('tr', trTitle, [
+    `${trTitle} (Türkçe). Zelmora Pay kartınızı kullanmadan önce bu metni okuyunuz.`,
+  ]);
+  termsPages[`/MyZelmoraServices/${file}_en.html`] = page('en', enTitle, [
+    `${enTitle} (English). Please read this text before you use your Zelmora Pay card.`,
+  ]);
+}

@@ -75,12 +75,16 @@ export async function settle() {
 }
 
 /** Opens the screen above "Root Separator" and the home, as the app opens it. */
-export async function openScreen(name: string, component: ComponentType<never>) {
+export async function openScreen(
+  name: string,
+  component: ComponentType<never>,
+  moreStandIns: readonly string[] = [],
+) {
   render(
     <LangContext.Provider value={{ GlobalLang: 'EN', setGlobalLang: () => undefined }}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {STAND_INS.map((route) => (
+          {[...STAND_INS, ...moreStandIns.filter((route) => route !== name)].map((route) => (
             <Stack.Screen key={route} name={route} component={StandIn} />
           ))}
           <Stack.Screen name={name} component={component as unknown as ComponentType<object>} />

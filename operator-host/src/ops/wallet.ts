@@ -1,0 +1,125 @@
+import {
+  addTransaction,
+  addVirtualCard,
+  amountCents,
+  balanceCents,
+  cardByLastFour,
+  changeBalance,
+  listedCard,
+  walletOf,
+} from '../data/wallet';
+import { MSISDN, type FieldRule } from '../fields';
+import { ok, type Operation, type OperationReply } from '../types';
+import { selfCareOperation } from './selfCare';
+
+const LAST_FOUR = /^\d{4}$/;
+const AMOUNT = /^\d+\.\d{2}$/;
+const BOOLEAN: FieldRule = (value) => typeof value === 'boolean';
+const DESCRIPTION: FieldRule = (value) => typeof value === 'string' && value.length <= 25;
+
+const MESSAGES = {
+  done: { TR: 'İşlem başarılı', EN: 'Done' },
+  noCard: {
+    TR: 'Zelmora Pay kartınız bulunmamaktadır.',
+    EN: 'You have no Zelmora Pay card.',
+  },
+  unknownCard: { TR: 'Kart bulunamadı.', EN: 'The card was not found.' },
+  lostCard: {
+    TR: 'Kayıp/çalıntı bildirilen kart kullanılamaz.',
+    EN: 'A card declared lost or stolen cannot be used.',
+  },
+  amount: { TR: 'Tutar 10-1250 TL arasında olmalıdır.', EN: 'The amount must be 10-1250 TL.' },
+  balance: { TR: 'Kart bakiyeniz yetersiz.', EN: 'The balance of the card is too low.' },
+  ownNumber: {
+    TR: 'Kendi numaranıza para gönderemezsiniz.',
+    EN: 'You cannot send money to your own number.',
+  },
+  agreements: {
+    TR: 'Kart oluşturmak için sözleşmeleri onaylayınız.',
+    EN: 'Please accept the agreements to create a card.',
+  },
+} as const;
+
+const refused = (returncode: number, returnmsg: string): OperationReply =>
+  ok({ returncode, returnmsg });
+
+/** The wallet's operations, each checked as strictly as the backend checks it. */
+export const walletOperations: Operation[] = [
+  selfCareOperation('zpay.card_list', {}, ({ state, subscriber, language }) => {
+    const { cards } = walletOf(state, subscriber.msisdn);
+    if (cards === null) return refused(1, MESSAGES.noCard[language]);
+    return ok({ returncode: 0, returnmsg: MESSAGES.done[language], cards: cards.map(listedCard) });
+  }),
+  selfCareOperation(
+    'zpay.transaction_list_last_3',
+    { card_last4_digits: LAST_FOUR },
+    ({ body, state, subscriber, language }) => {
+      const wallet = walletOf(state, subscriber.msisdn);
+      const lastFour = body.card_last4_digits as string;
+      if (!cardByLastFour(wallet, lastFour)) return refused(2, MESSAGES.unknownCard[language]);
+      return ok({
+        returncode: 0,
+        returnmsg: MESSAGES.done[language],
+        subscriber__transactions__list: (wallet.transactions[lastFour] ?? []).slice(0, 3),
+      });
+    },
+  ),
+  selfCareOperation('zpay.agreements_status', {}, ({ state, subscriber, language }) => ({
+    status: 200,
+    json: {
+      returncode: 0,
+      returnmsg: MESSAGES.done[language],
+      ...walletOf(state, subscriber.msisdn).agreements,
+    },
+  })),
+  selfCareOperation(
+    'zpay.agreements_accept',
+    { kvky_accepted: BOOLEAN, mobile_accepted: BOOLEAN, payment_accepted: BOOLEAN },
+    ({ body, state, subscriber, language }) => {
+      walletOf(state, subscriber.msisdn).agreements = {
+        kvky_accepted: body.kvky_accepted as boolean,
+        mobile_accepted: body.mobile_accepted as boolean,
+        payment_accepted: body.payment_accepted as boolean,
+      };
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+  selfCareOperation('zpay.virtual_card_add', {}, ({ state, subscriber, language }) => {
+    const wallet = walletOf(state, subscriber.msisdn);
+    const { mobile_accepted, payment_accepted } = wallet.agreements;
+    if (mobile_accepted !== true || payment_accepted !== true) {
+      return refused(3, MESSAGES.agreements[language]);
+    }
+    addVirtualCard(wallet);
+    return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+  }),
+  selfCareOperation(
+    'zpay.send_money_to_user',
+    {
+      amount: AMOUNT,
+      from_card_last4_digits: LAST_FOUR,
+      recipient_msisdn: MSISDN,
+      description: DESCRIPTION,
+    },
+    ({ body, state, subscriber, language }) => {
+      const wallet = walletOf(state, subscriber.msisdn);
+      const lastFour = body.from_card_last4_digits as string;
+      const from = cardByLastFour(wallet, lastFour);
+      if (!from) return refused(2, MESSAGES.unknownCard[language]);
+      if (from.lost) return refused(2, MESSAGES.lostCard[language]);
+      const cents = amountCents(body.amount as string);
+      if (cents < 1000 || cents > 125_000) return refused(3, MESSAGES.amount[language]);
+      if (cents > balanceCents(from.balance)) return refused(4, MESSAGES.balance[language]);
+      if (body.recipient_msisdn === subscriber.msisdn) {
+        return refused(5, MESSAGES.ownNumber[language]);
+      }
+      changeBalance(from, -cents);
+      addTransaction(wallet, lastFour, {
+        description: `${body.description as string} ${body.recipient_msisdn as string}`,
+        transaction_type: 40,
+        amount: body.amount as string,
+      });
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+];

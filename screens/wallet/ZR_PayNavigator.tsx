@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { WalletStackParamList } from '../../navigation/routes';
+
+const Stack = createNativeStackNavigator<WalletStackParamList>();
+
+// Screens load when their route is first opened; routes are registered as their screens exist.
+const Index = lazyScreen(() => import('./Index'));
+const WelcomeNoCard = lazyScreen(() => import('./WelcomeNoCard'));
+const SendMoney = lazyScreen(() => import('./SendMoney'));
+const TopupCard = lazyScreen(() => import('./TopupCard'));
+const TopupCardWebView = lazyScreen(() => import('./TopupCardWebView'));
+const AddVirturalCard = lazyScreen(() => import('./AddVirturalCard'));
+const Agreements = lazyScreen(() => import('./Agreements'));
+const KvkyAgreement = lazyScreen(() => import('./KvkyAgreement'));
+const MobileAgreement = lazyScreen(() => import('./MobileAgreement'));
+const PaymentAgreement = lazyScreen(() => import('./PaymentAgreement'));
+const SuccessZpay = lazyScreen(() => import('./SuccessZpay'));
+
+/** The wallet stack under the root route "ZR Pay", opening on the wallet home. */
+export default function ZR_PayNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="ZR Pay Home"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="ZR Pay Home" component={Index} />
+      <Stack.Screen name="ZR Pay No Card" component={WelcomeNoCard} />
+      <Stack.Screen name="ZR Pay Send Money" component={SendMoney} />
+      <Stack.Screen name="ZR Pay Top Up Card" component={TopupCard} />
+      <Stack.Screen name="ZR Pay Top Up Card Web View" component={TopupCardWebView} />
+      <Stack.Screen name="ZR Pay Add Virtural Card" component={AddVirturalCard} />
+      <Stack.Screen name="ZR Pay Agreements" component={Agreements} />
+      <Stack.Screen name="ZR Pay KvkyAgreement" component={KvkyAgreement} />
+      <Stack.Screen name="ZR Pay MobileAgreement" component={MobileAgreement} />
+      <Stack.Screen name="ZR Pay PaymentAgreement" component={PaymentAgreement} />
+      <Stack.Screen name="ZR Pay Success" component={SuccessZpay} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,130 @@
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+/** The wallet card picture: a red card with a chip and two rings. */
+export function WalletCardArt({
+  width,
+  height,
+}: {
+  width: number | string;
+  height: number | string;
+}) {
+  // Each picture its own gradient: on the web a hidden screen's copy of an id draws nothing.
+  const gradient = `walletCard${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 320 200" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#E60000" />
+          <Stop offset="1" stopColor="#5C0A0A" />
+        </LinearGradient>
+      </Defs>
+      <Rect width="320" height="200" rx="20" fill={`url(#${gradient})`} />
+      <Circle cx="270" cy="40" r="70" fill="#fff" fillOpacity={0.08} />
+      <Circle cx="300" cy="180" r="60" fill="#fff" fillOpacity={0.06} />
+      <Rect x="28" y="34" width="42" height="30" rx="6" fill="#F2C94C" />
+      <Path d="M28 49h42M49 34v30" stroke="#B8902F" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+type IconProps = { size?: number; colour?: string };
+
+/** An arrow leaving a tray: sending money (turned round, requesting it). */
+export function SendIcon({
+  size = 35,
+  colour = '#E60000',
+  turned = false,
+}: IconProps & { turned?: boolean }) {
+  return (
+    <View style={turned ? styles.turned : undefined}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d="M12 3v12M7 8l5-5 5 5"
+          stroke={colour}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Path
+          d="M4 15v4a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-4"
+          stroke={colour}
+          strokeWidth={2}
+          fill="none"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+export function CardIcon({ size = 35, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x="2" y="5" width="20" height="14" rx="2" stroke={colour} strokeWidth={2} fill="none" />
+      <Path d="M2 10h20M6 15h4" stroke={colour} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function PlusIcon({ size = 35, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="9" stroke={colour} strokeWidth={2} fill="none" />
+      <Path d="M12 8v8M8 12h8" stroke={colour} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function SwapIcon({ size = 35, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 8h14l-4-4M20 16H6l4 4"
+        stroke={colour}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function PinIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 22s7-7 7-12a7 7 0 1 0-14 0c0 5 7 12 7 12z"
+        stroke={colour}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Circle cx="12" cy="10" r="2.5" fill={colour} />
+    </Svg>
+  );
+}
+
+export function ChatIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 4h16v12H8l-4 4z"
+        stroke={colour}
+        strokeWidth={2}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function CheckIcon({ size = 50, colour = '#15A2BC' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="10" fill={colour} fillOpacity={0.15} />
+      <Path d="M7 12l3 3 7-7" stroke={colour} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({ turned: { transform: [{ rotate: '180deg' }] } });

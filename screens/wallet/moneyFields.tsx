@@ -1,0 +1,59 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { KitText } from '../../components/frame/KitText';
+import { colours, fontFamily } from '../../components/frame/look';
+import { SharedStyles } from '../../components/frame/SharedStyles';
+import { EXPLANATION_MAX_LENGTH, keepAmountCharacters } from '../../services/walletMoney';
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+};
+
+function LabelledField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  keyboardType,
+  maxLength,
+}: FieldProps & { keyboardType: 'decimal-pad' | 'default'; maxLength?: number }) {
+  return (
+    <View style={styles.group}>
+      <KitText style={styles.label}>{label}</KitText>
+      <TextInput
+        style={SharedStyles.TextField}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#999"
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        allowFontScaling={false}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+/** An amount: digits, "," and "." only, at most seven (cut after the others are dropped). */
+export function AmountField({ onChange, ...props }: FieldProps) {
+  return (
+    <LabelledField
+      {...props}
+      onChange={(text) => onChange(keepAmountCharacters(text))}
+      keyboardType="decimal-pad"
+    />
+  );
+}
+
+/** The explanation of a payment, kept as typed, at most 25 characters. */
+export function ExplanationField(props: FieldProps) {
+  return <LabelledField {...props} keyboardType="default" maxLength={EXPLANATION_MAX_LENGTH} />;
+}
+
+const styles = StyleSheet.create({
+  group: { alignSelf: 'stretch', marginBottom: 16 },
+  label: { marginBottom: 6, fontSize: 15, fontWeight: 'bold', color: colours.darkText, fontFamily },
+});

@@ -1,0 +1,15 @@
+import { goTo, type Navigator } from '../../navigation/goTo';
+
+/** Opens "ZR Pay Success" after a finished wallet action; its button returns to the wallet home. */
+export function openWalletSuccess(
+  navigation: Navigator,
+  t: (key: string) => string,
+  descriptionKey: string,
+): void {
+  goTo(navigation, 'ZR Pay Success', {
+    titleText: t('successTitle'),
+    descText: t(descriptionKey),
+    buttonText: t('successGoToZelmoraPay'),
+    navigateTo: 'ZR Pay Home',
+  });
+}

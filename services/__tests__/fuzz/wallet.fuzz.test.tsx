@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Agreements from '../../../screens/wallet/Agreements';
+import Index from '../../../screens/wallet/Index';
+import SendMoney from '../../../screens/wallet/SendMoney';
+import TopupCardWebView from '../../../screens/wallet/TopupCardWebView';
+import WelcomeNoCard from '../../../screens/wallet/WelcomeNoCard';
+import {
+  BASE_URL,
+  byTestId,
+  fuzzOperations,
+  stillLoading,
+  visible,
+  type FuzzRow,
+} from './replyHarness';
+
+jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+jest.setTimeout(120_000);
+
+const CARD = {
+  card_number: '5312840011112041',
+  card_number_masked: '5312 **** **** 2041',
+  balance: '250.5',
+  type: 'N',
+  expire_date: '09/29',
+  cvv2: '141',
+};
+const CARDS = {
+  returncode: 0,
+  returnmsg: 'Done',
+  cards: [CARD, { ...CARD, card_number: '5312840022223582', balance: 1200.75, type: 'S' }],
+};
+const ALL_ACCEPTED = {
+  returncode: 0,
+  kvky_accepted: true,
+  mobile_accepted: true,
+  payment_accepted: true,
+};
+
+const walletHome = () => byTestId('wallet-title');
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+};
+
+/** The wallet's operations, each on the screen that sends it; the wallet stands on "ZR Pay". */
+const ROWS: FuzzRow[] = [
+  {
+    operation: 'zpay.card_list',
+    valid: CARDS,
+    route: 'ZR Pay',
+    screen: Index,
+    shows: walletHome,
+    validShows: () => visible('1451.25 TL'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    // One card that cannot be read fails the list: every row and request needs its number.
+    fieldByField: {
+      essential: ['cards', 'cards.0', 'cards.1', 'cards.0.card_number', 'cards.1.card_number'],
+      stillShows: walletHome,
+    },
+  },
+  {
+    operation: 'zpay.transaction_list_last_3',
+    valid: {
+      returncode: 0,
+      subscriber__transactions__list: [
+        {
+          referrenceno: 'r1',
+          date_time: '22/12/2026',
+          description: 'Shop',
+          transaction_type: 10,
+          amount: '5.00',
+          currency: 'TL',
+        },
+      ],
+    },
+    route: 'ZR Pay',
+    screen: Index,
+    shows: walletHome,
+    validShows: () => visible('+ 5.00 TL'),
+    endsSessionOn401: true,
+    noReply: 'nothing',
+    fieldByField: { stillShows: walletHome },
+  },
+  {
+    operation: 'zpay.card_list',
+    name: 'zpay.card_list (send money)',
+    valid: CARDS,
+    route: 'ZR Pay',
+    screen: SendMoney,
+    shows: () => visible('Select card to be sent from:') && !stillLoading(),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldCases: false,
+  },
+  {
+    operation: 'zpay.send_money_to_user',
+    valid: { returncode: 0, returnmsg: 'Done' },
+    route: 'ZR Pay',
+    screen: SendMoney,
+    drive: async ({ settle }) => {
+      fireEvent.press(screen.getAllByTestId('card-row')[0]!);
+      fireEvent.changeText(screen.getByLabelText("Recipient's Phone Number"), '5329876543');
+      fireEvent.changeText(screen.getByLabelText('Amount to Send'), '25');
+      fireEvent.changeText(screen.getByLabelText('Explanation Message'), 'rent');
+      await press('Send Money');
+      await settle();
+    },
+    shows: () => visible('Card Sent From'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+  {
+    operation: 'zpay.agreements_status',
+    valid: ALL_ACCEPTED,
+    route: 'ZR Pay',
+    screen: WelcomeNoCard,
+    shows: () => visible('Create Zelmora Pay Card'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { stillShows: () => visible('Create Zelmora Pay Card') },
+  },
+  {
+    operation: 'zpay.virtual_card_add',
+    valid: { returncode: 0, returnmsg: 'Done' },
+    route: 'ZR Pay',
+    screen: WelcomeNoCard,
+    drive: async ({ settle }) => {
+      await press('Create Zelmora Pay Card');
+      await settle();
+    },
+    shows: () => visible('Create Zelmora Pay Card'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+  {
+    operation: 'zpay.agreements_accept',
+    valid: { returncode: 0, returnmsg: 'Done' },
+    route: 'ZR Pay',
+    screen: Agreements,
+    drive: async ({ settle }) => {
+      fireEvent(
+        screen.getByRole('switch', { name: 'Mobile App Privacy Policy' }),
+        'valueChange',
+        true,
+      );
+      fireEvent(
+        screen.getByRole('switch', { name: 'Payment Services Agreement' }),
+        'valueChange',
+        true,
+      );
+      await press('Continue');
+      await settle();
+    },
+    shows: () => visible('User Agreements'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+  {
+    operation: 'zelpaytopupbefore',
+    valid: { returncode: 0, payment_url: `${BASE_URL}/MyZelmoraPaymentService/card/wallet` },
+    route: 'ZR Pay',
+    screen: TopupCardWebView,
+    params: { Price: '10.00', CardNumber: CARD.card_number },
+    shows: () => byTestId('payment-page') || visible('Load From Card'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+];
+
+fuzzOperations(ROWS, {
+  screens: {},
+  otherReplies: {
+    'zpay.card_list': CARDS,
+    'zpay.agreements_status': ALL_ACCEPTED,
+    'content:zelmora-pay-kampanyalars': { data: [] },
+    'zpay.transaction_list_last_3': { returncode: 0, subscriber__transactions__list: [] },
+  },
+  numRuns: 10,
+});
