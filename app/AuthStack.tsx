@@ -24,6 +24,11 @@ const AddonBuyWebView = lazyScreen(() => import('../screens/billing/AddonBuyWebV
 const PrepaidBundleBuy = lazyScreen(() => import('../screens/billing/PrepaidBundleBuy'));
 const BillPaymentWebView = lazyScreen(() => import('../screens/billing/BillPaymentWebView'));
 const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBillPayment'));
+const EInvoice = lazyScreen(() => import('../screens/billing/EInvoice'));
+const Invoices = lazyScreen(() => import('../screens/billing/Invoices'));
+const InvoiceUnpaidSingle = lazyScreen(() => import('../screens/billing/InvoiceUnpaidSingle'));
+const InvoicePaidSingle = lazyScreen(() => import('../screens/billing/InvoicePaidSingle'));
+const SigleInvoices = lazyScreen(() => import('../screens/billing/SigleInvoices'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -53,6 +58,11 @@ export function AuthStack() {
       <Stack.Screen name="Prepaid Bundle Buy WebView" component={PrepaidBundleBuy} />
       <Stack.Screen name="Bill Payment WebView" component={BillPaymentWebView} />
       <Stack.Screen name="Others Bill Payment WebView" component={OthersBillPayment} />
+      <Stack.Screen name="EInvoice" component={EInvoice} />
+      <Stack.Screen name="Invoices" component={Invoices} />
+      <Stack.Screen name="Invoice Unpaid Single" component={InvoiceUnpaidSingle} />
+      <Stack.Screen name="Invoice Paid Single" component={InvoicePaidSingle} />
+      <Stack.Screen name="Sigle Invoices" component={SigleInvoices} />
     </Stack.Navigator>
   );
 }

@@ -102,3 +102,14 @@ export function fixedText(value: unknown, places: number): string | null {
   const decimal = readDecimal(value);
   return decimal ? decimalText(decimal, places) : null;
 }
+
+/** The exact sum of two decimals. */
+export function addDecimals(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
+  const exponent = Math.min(a.exponent, b.exponent);
+  const ten = BigInt(10);
+  const scaled = (d: ExactDecimal) =>
+    (d.negative ? -BigInt(1) : BigInt(1)) * BigInt(d.digits) * ten ** BigInt(d.exponent - exponent);
+  const sum = scaled(a) + scaled(b);
+  const negative = sum < BigInt(0);
+  return { negative, digits: (negative ? -sum : sum).toString(), exponent };
+}

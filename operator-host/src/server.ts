@@ -13,6 +13,8 @@ import { billingOperations } from './ops/billing';
 import { contentOperations } from './ops/content';
 import { paymentOperations } from './ops/payment';
 import { homeSelfCareOperations } from './ops/selfCare';
+import { invoiceOperations } from './ops/invoices';
+import { leadOperations } from './ops/leads';
 import { appDocumentHeaders, BASIC_HEADERS, ownOriginPageHeaders } from './pageHeaders';
 import { serveCardPages, serveOwnOriginPaymentPages, type PageContext } from './pages/cardPayment';
 import { termsPages } from './pages/terms';
@@ -46,6 +48,8 @@ export const operations: Operation[] = [
   ...contentOperations,
   ...paymentOperations,
   ...billingOperations,
+  ...invoiceOperations,
+  ...leadOperations,
 ];
 
 function isLoopback(address: string | undefined): boolean {
