@@ -19,7 +19,7 @@ export type TariffSeed = {
 
 const PREPAID_TARIFFS: TariffSeed[] = [
   {
-    tariffid: 501,
+    tariffid: 1101,
     tariff: 'Pelta 10',
     taahhutsuz: '249.90',
     gb: 10,
@@ -31,7 +31,7 @@ const PREPAID_TARIFFS: TariffSeed[] = [
     },
   },
   {
-    tariffid: '502',
+    tariffid: '1102',
     tariff: 'Pelta 20',
     taahhutsuz: 329,
     gb: 20,
@@ -43,7 +43,7 @@ const PREPAID_TARIFFS: TariffSeed[] = [
     },
   },
   {
-    tariffid: 503,
+    tariffid: 1103,
     tariff: 'Pelta 40',
     taahhutsuz: '419.50',
     gb: 40,
@@ -58,7 +58,7 @@ const PREPAID_TARIFFS: TariffSeed[] = [
 
 const CORPORATE_TARIFFS: TariffSeed[] = [
   {
-    tariffid: 701,
+    tariffid: 1201,
     tariff: 'Kurumsal Dunro 25',
     taahhutsuz: '389.00',
     gb: 25,
@@ -70,7 +70,7 @@ const CORPORATE_TARIFFS: TariffSeed[] = [
     },
   },
   {
-    tariffid: 702,
+    tariffid: 1202,
     tariff: 'Kurumsal Dunro 50',
     taahhutsuz: '549.00',
     gb: 50,
@@ -85,7 +85,7 @@ const CORPORATE_TARIFFS: TariffSeed[] = [
 
 const POSTPAID_TARIFFS: TariffSeed[] = [
   {
-    tariffid: 601,
+    tariffid: 1301,
     tariff: 'Super Dunro',
     taahhutsuz: '459.90',
     gb: 30,
