@@ -205,3 +205,102 @@ test('"Send E-Invoice" sends once while its request runs', async ({ page, host }
   expect(host.requests('voze.einvoice_send')).toHaveLength(1);
   await expect(visibleLoader(page)).toHaveCount(0);
 });
+
+const CORPORATE = subscriberOfType(2);
+const SUMMARY_TEXTS = {
+  EN: { sheet: 'Invoices', mine: 'My Invoices', december: 'December Invoice', paid: '0 TL Paid' },
+  TR: { sheet: 'Faturalar', mine: 'Faturalarım', december: 'Aralık Faturası', paid: '0 TL Ödenen' },
+} as const;
+
+for (const language of ['EN', 'TR'] as const) {
+  test(`a corporate account holder reads and pays the account's invoice (${language})`, async ({
+    page,
+    host,
+  }) => {
+    const text = SUMMARY_TEXTS[language];
+    await signInAs(page, host, CORPORATE, { language });
+    await button(page, text.sheet).click();
+    await button(page, text.mine).click();
+    await expect(summary(page)).toContainText(text.december);
+    await expect(summary(page)).toContainText(text.paid);
+    await expect(summary(page)).toContainText('1840.75 TL');
+    const lines = page.getByTestId('line-invoice').filter({ visible: true });
+    await expect(lines).toHaveCount(4);
+    await expect(lines.nth(1)).toContainText('905321000003');
+    await expect(lines.nth(1)).toContainText('49.98 TL');
+    await lines.nth(1).click();
+    await expect(summary(page)).toContainText(text.december);
+    await snap(page, `sigle-invoices-${language}`);
+    if (language === 'TR') return;
+
+    await button(page, 'Pay Invoice').click();
+    await expect(paymentFrame(page).getByText('1840.75 TL', { exact: true })).toBeVisible();
+    await payByCard(page);
+    await confirmSecureCode(page);
+    const paid = await expectPaymentSuccessAlert(page);
+    await paid.getByRole('button', { name: 'Confirm' }).click();
+    await expect(greeting(page)).toBeVisible();
+    await button(page, text.sheet).click();
+    await button(page, text.mine).click();
+    await expect(summary(page)).toContainText('1840.75 TL Paid');
+    await expect(summary(page)).toContainText('0 TL Remaining');
+    expect(host.requests('voze.corporate_invoice_list')).toHaveLength(2);
+  });
+}
+
+/** Opens the e-invoice settings of the postpaid line, which is not set up yet. */
+async function openEInvoiceSettings(page: Page) {
+  await page.getByRole('link', { name: 'Pay Invoice' }).click();
+  await unpaidCards(page).click();
+  await button(page, 'Send E-Invoice').click();
+  await expect(screenTitle(page)).toHaveText('E-Invoice Settings');
+}
+
+test('the e-invoice form refuses bad addresses, typed or hidden, and keeps its input', async ({
+  page,
+  host,
+}) => {
+  await signInAs(page, host, POSTPAID);
+  await openEInvoiceSettings(page);
+  const toggle = page.getByRole('switch', { name: 'E-Invoice' });
+  const address = page.getByPlaceholder('Enter your e-mail address');
+
+  // Switched off with the empty address it had: refused although the field is hidden.
+  await toggle.click();
+  await toggle.click();
+  await expect(address).toHaveCount(0);
+  await button(page, 'Save Changes').click();
+  let dialog = await expectAlert(page, 'Alert', 'Invalid e-mail.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await toggle.click();
+  await address.fill('ayse.example.com');
+  await button(page, 'Save Changes').click();
+  dialog = await expectAlert(page, 'Alert', 'Invalid e-mail.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(address).toHaveValue('ayse.example.com');
+  expect(host.requests('voze.einvoice_toggle')).toHaveLength(0);
+
+  // The host refuses a domain without a dot; its message shows and the input stays.
+  await address.fill('ayse@example');
+  await button(page, 'Save Changes').click();
+  dialog = await expectAlert(page, 'Error', 'The domain of the e-mail address is not valid.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(address).toHaveValue('ayse@example');
+  await expect(screenTitle(page)).toHaveText('E-Invoice Settings');
+  expect(host.requests('voze.einvoice_toggle').map((r) => r.body)).toEqual([
+    expect.objectContaining({ enabling: true, einvoice_email: 'ayse@example' }),
+  ]);
+});
+
+test('a failed e-invoice status load alerts and goes back', async ({ page, host }) => {
+  await signInAs(page, host, POSTPAID);
+  host.fault('voze.einvoice_status', { kind: 'not-json', text: 'oops' });
+  await page.getByRole('link', { name: 'Pay Invoice' }).click();
+  await unpaidCards(page).click();
+  await button(page, 'Send E-Invoice').click();
+  const dialog = await expectAlert(page, 'Error', 'An unexpected error occurred.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(summary(page)).toContainText('January Invoice');
+  await expect(screenTitle(page)).toHaveText('Invoice Details');
+});

@@ -17,7 +17,6 @@ import {
 import { alertDialog, subscriberOfType, type Language } from './steps';
 
 const CORPORATE = subscriberOfType(2);
-const LINE_USER = subscriberOfType(3);
 
 const cards = (page: Page) => page.getByTestId('tariff-card').filter({ visible: true });
 const background = (locator: Locator) =>
