@@ -45,9 +45,9 @@ export default function ChooseInternet({ navigation }: Props) {
         <LoadingPlaceholder />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          {(packages.value ?? []).map((entry) => (
+          {(packages.value ?? []).map((entry, index) => (
             <BoxLarge
-              key={String(entry.id)}
+              key={`${index}-${String(entry.id)}`}
               Icon={<HomeIcon name="homeInternet" size={36} />}
               Header={asSent(entry.attributes.title)}
               Desc={asSent(entry.attributes.desc)}
