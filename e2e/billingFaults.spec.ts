@@ -22,6 +22,8 @@ type Road = {
   operation: string;
   /** From the home to the moment the operation is sent. */
   walk: (page: Page) => Promise<void>;
+  /** The title of the screen that sends the operation. */
+  title: string;
   /** Whether the operation is the screen's first load (a failure then leaves the screen). */
   firstLoad: boolean;
 };
@@ -40,6 +42,7 @@ const selectFirst = async (page: Page, answer = 'Yes') => {
 const ROADS: readonly Road[] = [
   {
     name: 'invoice list',
+    title: 'Invoices',
     subscriber: POSTPAID,
     operation: 'voze.invoice_list',
     firstLoad: true,
@@ -47,6 +50,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'corporate invoice summary',
+    title: 'Invoices',
     subscriber: CORPORATE,
     operation: 'voze.corporate_invoice_list',
     firstLoad: true,
@@ -57,6 +61,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'e-invoice status',
+    title: 'E-Invoice Settings',
     subscriber: POSTPAID,
     operation: 'voze.einvoice_status',
     firstLoad: true,
@@ -68,6 +73,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'e-invoice send',
+    title: 'Invoice Details',
     subscriber: POSTPAID,
     operation: 'voze.einvoice_send',
     firstLoad: false,
@@ -79,6 +85,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'e-invoice save',
+    title: 'E-Invoice Settings',
     subscriber: POSTPAID,
     operation: 'voze.einvoice_toggle',
     firstLoad: false,
@@ -93,6 +100,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'tariff list',
+    title: 'Packages',
     subscriber: PREPAID,
     operation: 'gettariff',
     firstLoad: true,
@@ -100,6 +108,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'tariff lead',
+    title: 'Tariffs',
     subscriber: CORPORATE,
     operation: 'choose',
     firstLoad: false,
@@ -110,6 +119,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'home-internet packages',
+    title: 'Choose Your Package',
     subscriber: POSTPAID,
     operation: 'zelmora-internets',
     firstLoad: true,
@@ -120,6 +130,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'move to postpaid',
+    title: 'Switch to Postpaid',
     subscriber: PREPAID,
     operation: 'choose',
     firstLoad: false,
@@ -130,6 +141,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'surprise bundles',
+    title: 'Super Somble',
     subscriber: POSTPAID,
     operation: 'voze.super_somble_list',
     firstLoad: true,
@@ -137,6 +149,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'surprise lead',
+    title: 'Super Somble',
     subscriber: POSTPAID,
     operation: 'voze.super_somble_lead',
     firstLoad: false,
@@ -175,14 +188,15 @@ for (const road of ROADS) {
       host,
     }) => {
       await walkWithFault(page, host, road, fault);
-      const title = await screenTitle(page).textContent();
+      const { title } = road;
+      await expect(screenTitle(page)).toHaveText(title);
       const dialog = await expectAlert(page, 'Error', 'An unexpected error occurred.');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(alertDialog(page)).toHaveCount(0);
       if (road.firstLoad) {
-        await expect(screenTitle(page).filter({ hasText: title ?? '' })).toHaveCount(0);
+        await expect(screenTitle(page).filter({ hasText: title })).toHaveCount(0);
       } else {
-        await expect(screenTitle(page)).toHaveText(title ?? '');
+        await expect(screenTitle(page)).toHaveText(title);
       }
       if (fault.kind === 'not-json') expect(host.requests(road.operation)).toHaveLength(1);
     });
