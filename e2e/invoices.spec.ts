@@ -161,6 +161,10 @@ for (const language of ['EN', 'TR'] as const satisfies readonly Language[]) {
     await expect(summary(page)).toContainText('99.71 TL');
     await expect(button(page, text.payInvoice)).toHaveCount(0);
     await snap(page, 'invoice-paid-EN');
+
+    // The home opened anew shows the balance the host now keeps.
+    await signInAs(page, host, POSTPAID);
+    await expect(page.getByTestId('money-figure')).toHaveText('0');
   });
 }
 
