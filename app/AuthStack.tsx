@@ -25,6 +25,17 @@ const PrepaidBundleBuy = lazyScreen(() => import('../screens/billing/PrepaidBund
 const BillPaymentWebView = lazyScreen(() => import('../screens/billing/BillPaymentWebView'));
 const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBillPayment'));
 const ZR_PayNavigator = lazyScreen(() => import('../screens/wallet/ZR_PayNavigator'));
+const EInvoice = lazyScreen(() => import('../screens/billing/EInvoice'));
+const Invoices = lazyScreen(() => import('../screens/billing/Invoices'));
+const InvoiceUnpaidSingle = lazyScreen(() => import('../screens/billing/InvoiceUnpaidSingle'));
+const InvoicePaidSingle = lazyScreen(() => import('../screens/billing/InvoicePaidSingle'));
+const SigleInvoices = lazyScreen(() => import('../screens/billing/SigleInvoices'));
+const Bundles = lazyScreen(() => import('../screens/billing/Bundles'));
+const SuprizeBundles = lazyScreen(() => import('../screens/billing/SuprizeBundles'));
+const WelcomeZR = lazyScreen(() => import('../screens/billing/WelcomeZR'));
+const ChooseInternet = lazyScreen(() => import('../screens/billing/ChooseInternet'));
+const PreToPost = lazyScreen(() => import('../screens/billing/PreToPost'));
+const BundlesPostPaid = lazyScreen(() => import('../screens/billing/BundlesPostPaid'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -55,6 +66,17 @@ export function AuthStack() {
       <Stack.Screen name="Bill Payment WebView" component={BillPaymentWebView} />
       <Stack.Screen name="Others Bill Payment WebView" component={OthersBillPayment} />
       <Stack.Screen name="ZR Pay" component={ZR_PayNavigator} />
+      <Stack.Screen name="EInvoice" component={EInvoice} />
+      <Stack.Screen name="Invoices" component={Invoices} />
+      <Stack.Screen name="Invoice Unpaid Single" component={InvoiceUnpaidSingle} />
+      <Stack.Screen name="Invoice Paid Single" component={InvoicePaidSingle} />
+      <Stack.Screen name="Sigle Invoices" component={SigleInvoices} />
+      <Stack.Screen name="Bundles" component={Bundles} />
+      <Stack.Screen name="Suprize Bundles" component={SuprizeBundles} />
+      <Stack.Screen name="Zelmora Evde" component={WelcomeZR} />
+      <Stack.Screen name="ChooseInternet" component={ChooseInternet} />
+      <Stack.Screen name="PreToPost" component={PreToPost} />
+      <Stack.Screen name="BundlesPostPaid" component={BundlesPostPaid} />
     </Stack.Navigator>
   );
 }

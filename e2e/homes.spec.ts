@@ -21,6 +21,17 @@ const TARGET_TITLES: Readonly<Record<string, string>> = {
   'Credit Transfer': 'Transfer Credits',
   'Others Bill Payment WebView': "Others' Invoices",
   'ZR Pay': 'Zelmora Pay',
+  Invoices: 'Invoices',
+  'Sigle Invoices': 'Invoices',
+  Bundles: 'Tariffs',
+  'Suprize Bundles': 'Super Somble',
+  'Zelmora Evde': 'Zelmora Home',
+  PreToPost: 'Switch to Postpaid',
+  BundlesPostPaid: 'Tariffs',
+};
+// Titles that differ by the subscriber type of the home.
+const TARGET_TITLES_BY_TYPE: Readonly<Record<number, Readonly<Record<string, string>>>> = {
+  1: { Bundles: 'Packages' },
 };
 const titleBar = (page: Page) =>
   page.locator('[data-testid="top-header-bar"], [data-testid="wallet-title"]');
@@ -320,7 +331,7 @@ for (const home of HOMES) {
     // target leaves the home as it was.
     const tryTarget = async (route: string) => {
       if (registeredRoutes.has(route)) {
-        const title = TARGET_TITLES[route];
+        const title = TARGET_TITLES_BY_TYPE[home.type]?.[route] ?? TARGET_TITLES[route];
         if (!title) throw new Error(`Say which title "${route}" shows in TARGET_TITLES.`);
         await expect(titleBar(page)).toHaveText(title);
         await expect(greeting(page)).toBeHidden();

@@ -15,6 +15,8 @@ import { paymentOperations } from './ops/payment';
 import { homeSelfCareOperations } from './ops/selfCare';
 import { walletOperations } from './ops/wallet';
 import { replaceWallet, type Wallet } from './data/wallet';
+import { invoiceOperations } from './ops/invoices';
+import { leadOperations } from './ops/leads';
 import { appDocumentHeaders, BASIC_HEADERS, ownOriginPageHeaders } from './pageHeaders';
 import { serveCardPages, serveOwnOriginPaymentPages, type PageContext } from './pages/cardPayment';
 import { termsPages } from './pages/terms';
@@ -49,6 +51,8 @@ export const operations: Operation[] = [
   ...paymentOperations,
   ...billingOperations,
   ...walletOperations,
+  ...invoiceOperations,
+  ...leadOperations,
 ];
 
 function isLoopback(address: string | undefined): boolean {

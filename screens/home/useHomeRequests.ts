@@ -3,7 +3,7 @@ import { TokenLogout } from '../../services/session/TokenLogout';
 import { voze } from '../../services/selfCareOperations';
 import { useScreenPresence, type ScreenNavigation } from '../../services/useScreenPresence';
 import { useSignedInRequest } from '../../services/useSignedInRequest';
-import { getUserName } from './homeRequests';
+import { getUserName } from '../../services/userName';
 
 /**
  * The home's own two requests, sent together once the number and the token are read and never

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { HostState } from '../state';
 import { activateAddon, addonPackage } from './addons';
 import { changeCredit } from './credit';
-import { homeLine } from './homes';
+import { owedBy, owesSomething, payBill } from './bills';
+import { prepaidTariff, setLineTariff } from './offers';
 import { perSeed } from './perSeed';
 import { topUpCard } from './wallet';
 
@@ -37,8 +38,6 @@ export type CardPayment = {
 };
 
 const payments = perSeed(() => new Map<string, CardPayment>());
-/** Numbers whose open bill was paid on the public bill-payment page. */
-const paidBills = perSeed(() => new Set<string>());
 
 export function startPayment(
   state: HostState,
@@ -82,13 +81,21 @@ export function completePayment(state: HostState, payment: CardPayment): void {
       break;
     }
     case 'others-bill':
-      paidBills(state).add(purpose.billOf);
+      payBill(state, purpose.billOf);
       break;
     case 'wallet-top-up':
       if (payment.payer) topUpCard(state, payment.payer, purpose.cardLastFour, payment.amount);
       break;
+    case 'own-bill':
+      if (payment.payer) payBill(state, payment.payer);
+      break;
+    case 'tariff': {
+      const tariff = prepaidTariff(purpose.packId);
+      if (tariff && payment.payer) setLineTariff(state, payment.payer, tariff);
+      break;
+    }
     default:
-      // Tariffs and the own bill are recorded; their lines change elsewhere.
+      // Every other purpose is only recorded.
       break;
   }
 }
@@ -106,7 +113,5 @@ export function failPayment(payment: CardPayment, reason: FailureReason): void {
 export function openBillOf(state: HostState, msisdn: string): number | null {
   const subscriber = state.subscribers.get(msisdn);
   if (!subscriber || (subscriber.type !== 0 && subscriber.type !== 2)) return null;
-  if (paidBills(state).has(msisdn)) return null;
-  const owed = homeLine(msisdn)?.currentBalance ?? 0;
-  return owed > 0 ? owed : null;
+  return owesSomething(state, msisdn) ? Number(owedBy(state, msisdn)) : null;
 }

@@ -1,7 +1,8 @@
 import { addonPackage } from '../data/addons';
 import { CREDIT_RATES, creditsFor, OPERATOR_LINE } from '../data/credit';
-import { homeLine } from '../data/homes';
 import { walletOf } from '../data/wallet';
+import { owedBy, owesSomething } from '../data/bills';
+import { prepaidTariff } from '../data/offers';
 import { startPayment, type CardPayment } from '../data/payments';
 import type { FieldRule } from '../fields';
 import { CARD_PAGE_PATH } from '../pages/cardPayment';
@@ -131,13 +132,17 @@ export const paymentOperations: Operation[] = [
         return { amount: shownAmount(body.price), purpose: { kind: 'addon', packId: pack.id } };
       }
       // Prepaid tariffs are sold through the same operation, with the tariff id as the pack.
-      if (subscriber.type !== 1) return refused(2, MESSAGES.pack[language]);
+      const tariff = prepaidTariff(body.pack_id);
+      if (subscriber.type !== 1 || !tariff) return refused(2, MESSAGES.pack[language]);
+      if (tariff.taahhutsuz !== body.price) return refused(4, MESSAGES.price[language]);
       return { amount: shownAmount(body.price), purpose: { kind: 'tariff', packId: body.pack_id } };
     },
   ),
-  paymentOperation('billpaymentbefore', {}, ({ subscriber, language }) => {
-    const owed = subscriber.type === 1 ? 0 : (homeLine(subscriber.msisdn)?.currentBalance ?? 0);
-    if (owed <= 0) return refused(6, MESSAGES.noBill[language]);
+  paymentOperation('billpaymentbefore', {}, ({ subscriber, language, state }) => {
+    if (subscriber.type === 1 || !owesSomething(state, subscriber.msisdn)) {
+      return refused(6, MESSAGES.noBill[language]);
+    }
+    const owed = Number(owedBy(state, subscriber.msisdn));
     return { amount: owed.toFixed(2), purpose: { kind: 'own-bill' } };
   }),
   {

@@ -1,5 +1,7 @@
 import { usageWithAddons } from '../data/addons';
+import { owedBy } from '../data/bills';
 import { currentBalanceOf } from '../data/credit';
+import { usageWithTariff } from '../data/offers';
 import { compatibilityText, homeLine, type HomeLine } from '../data/homes';
 import { checkFields, LANGUAGE, MSISDN, type FieldRule } from '../fields';
 import type { Subscriber } from '../seed';
@@ -75,14 +77,21 @@ export const homeSelfCareOperations: Operation[] = [
     'voze.usage_summary',
     {},
     withHomeLine((line, { state, subscriber }) => ({
-      ...usageWithAddons(state, subscriber.msisdn, line.usage),
+      ...usageWithAddons(
+        state,
+        subscriber.msisdn,
+        usageWithTariff(state, subscriber.msisdn, line.usage),
+      ),
     })),
   ),
   selfCareOperation(
     'voze.current_balance',
     {},
     withHomeLine((line, { state, subscriber }) => ({
-      current_balance: currentBalanceOf(state, subscriber.msisdn, line.currentBalance),
+      current_balance:
+        subscriber.type === 1
+          ? currentBalanceOf(state, subscriber.msisdn, line.currentBalance)
+          : Number(owedBy(state, subscriber.msisdn)),
     })),
   ),
   selfCareOperation(

@@ -1,5 +1,5 @@
 import type { HttpOutcome } from '../../../services/http';
-import { userNameVerdict } from '../homeRequests';
+import { userNameVerdict } from '../../../services/userName';
 
 const reply = (status: number, body: unknown): HttpOutcome => ({ kind: 'reply', status, body });
 

@@ -158,6 +158,10 @@ const ALL_ROUTES: RootRouteName[] = [
   'Bill Payment WebView',
   'Others Bill Payment WebView',
   'Prepaid Bundle Buy WebView',
+  'Invoice Unpaid Single',
+  'Invoice Paid Single',
+  'EInvoice',
+  'ChooseInternet',
   'ZR Pay',
   'Success',
 ];

@@ -1,5 +1,5 @@
-import { asRecord, isSuccessStatus, type HttpOutcome } from '../../services/http';
-import { postOnlineService } from '../../services/onlineServices';
+import { asRecord, isSuccessStatus, type HttpOutcome } from './http';
+import { postOnlineService } from './onlineServices';
 
 /** What a display-name request leads to. */
 export type UserNameVerdict =
