@@ -509,3 +509,47 @@ test('screenshots of the wallet forms and sheets in TR', async ({ page, host }) 
   await expect(paymentFrame(page).getByLabel('Kart numarası')).toBeVisible();
   await snap(page, 'wallet-payment-page-TR');
 });
+
+for (const language of ['EN', 'TR'] as const satisfies Language[]) {
+  test(`${language}: each agreement sentence opens its page in the interface language`, async ({
+    page,
+    host,
+  }) => {
+    await openWallet(page, host, PREPAID, language);
+    const prompt = await expectNoCardsPrompt(page, language);
+    await prompt.getByRole('button', { name: text(language, 'yes') }).click();
+    const suffix = language === 'TR' ? '' : '_en';
+    for (const [name, title, file] of [
+      ['zpUserAgreementsKvky', 'zpUserAgreementsKvkyTitle', 'kvky'],
+      ['zpUserAgreementsMobile', 'zpUserAgreementsMobileTitle', 'mobil_uyg_giz'],
+      ['zpUserAgreementsPayment', 'zpUserAgreementsPaymentTitle', 'odeme_hiz_sozlesme'],
+    ] as const) {
+      await page.getByRole('link', { name: text(language, name) }).click();
+      await expect(screenTitle(page)).toHaveText(text(language, title));
+      await expect(page.locator('iframe').filter({ visible: true })).toHaveAttribute(
+        'src',
+        new RegExp(`/MyZelmoraServices/${file}${suffix}\\.html$`),
+      );
+      await pressBackKey(page);
+      await expect(screenTitle(page)).toHaveText(text(language, 'zpUserAgreementsTitle'));
+    }
+    expect(host.requests('zpay.agreements_accept')).toHaveLength(0);
+  });
+}
+
+test('card top-up: an amount out of bounds is refused, written back, and nothing is asked', async ({
+  page,
+  host,
+}) => {
+  await openWallet(page, host);
+  await button(page, 'Load Money').click();
+  await button(page, 'From a Credit/Debit Card').click();
+  await chooseFirstCard(page, 'zpTopupCardSelectCard');
+  await field(page, 'Amount to Load').fill('9.994');
+  await button(page, 'Load Money').filter({ visible: true }).click();
+  const check = await expectAlert(page, 'Alert', 'Invalid amount.');
+  await check.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'Amount to Load')).toHaveValue('9.99');
+  await expect(screenTitle(page)).toHaveText('Load From Card');
+  expect(host.requests('zelpaytopupbefore')).toHaveLength(0);
+});
