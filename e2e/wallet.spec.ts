@@ -423,13 +423,23 @@ test('card-list faults: a 500 leaves the wallet; no cards or a refusal asks; the
 for (const operation of [
   'zpay.card_list',
   'zpay.transaction_list_last_3',
+  'zpay.agreements_status',
   'zpay.agreements_accept',
+  'zpay.virtual_card_add',
   'zpay.send_money_to_user',
   'zelpaytopupbefore',
 ] as const) {
   test(`a 401 from ${operation} ends the session with one alert`, async ({ page, host }) => {
-    const subscriber = operation === 'zpay.agreements_accept' ? PREPAID : POSTPAID;
+    const onPrepaid = ['zpay.agreements_status', 'zpay.agreements_accept', 'zpay.virtual_card_add'];
+    const subscriber = onPrepaid.includes(operation) ? PREPAID : POSTPAID;
     await signInAs(page, host, subscriber);
+    if (operation === 'zpay.virtual_card_add') {
+      setWallet(host, PREPAID.msisdn, {
+        cards: null,
+        agreements: { kvky_accepted: true, mobile_accepted: true, payment_accepted: true },
+        transactions: {},
+      });
+    }
     const expire = () =>
       host.fault(operation, {
         kind: 'status',
@@ -438,7 +448,16 @@ for (const operation of [
       });
     if (operation === 'zpay.card_list' || operation === 'zpay.transaction_list_last_3') expire();
     await button(page, 'Zelmora Pay').click();
-    if (operation === 'zpay.agreements_accept') {
+    if (operation === 'zpay.agreements_status') {
+      const prompt = await expectNoCardsPrompt(page);
+      expire();
+      await prompt.getByRole('button', { name: 'Yes' }).click();
+    } else if (operation === 'zpay.virtual_card_add') {
+      const prompt = await expectNoCardsPrompt(page);
+      await prompt.getByRole('button', { name: 'Yes' }).click();
+      expire();
+      await button(page, 'Create Zelmora Pay Card').click();
+    } else if (operation === 'zpay.agreements_accept') {
       const prompt = await expectNoCardsPrompt(page);
       await prompt.getByRole('button', { name: 'Yes' }).click();
       await switchOf(page, 'Mobile App Privacy Policy').click();
