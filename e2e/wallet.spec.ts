@@ -423,13 +423,23 @@ test('card-list faults: a 500 leaves the wallet; no cards or a refusal asks; the
 for (const operation of [
   'zpay.card_list',
   'zpay.transaction_list_last_3',
+  'zpay.agreements_status',
   'zpay.agreements_accept',
+  'zpay.virtual_card_add',
   'zpay.send_money_to_user',
   'zelpaytopupbefore',
 ] as const) {
   test(`a 401 from ${operation} ends the session with one alert`, async ({ page, host }) => {
-    const subscriber = operation === 'zpay.agreements_accept' ? PREPAID : POSTPAID;
+    const onPrepaid = ['zpay.agreements_status', 'zpay.agreements_accept', 'zpay.virtual_card_add'];
+    const subscriber = onPrepaid.includes(operation) ? PREPAID : POSTPAID;
     await signInAs(page, host, subscriber);
+    if (operation === 'zpay.virtual_card_add') {
+      setWallet(host, PREPAID.msisdn, {
+        cards: null,
+        agreements: { kvky_accepted: true, mobile_accepted: true, payment_accepted: true },
+        transactions: {},
+      });
+    }
     const expire = () =>
       host.fault(operation, {
         kind: 'status',
@@ -438,7 +448,16 @@ for (const operation of [
       });
     if (operation === 'zpay.card_list' || operation === 'zpay.transaction_list_last_3') expire();
     await button(page, 'Zelmora Pay').click();
-    if (operation === 'zpay.agreements_accept') {
+    if (operation === 'zpay.agreements_status') {
+      const prompt = await expectNoCardsPrompt(page);
+      expire();
+      await prompt.getByRole('button', { name: 'Yes' }).click();
+    } else if (operation === 'zpay.virtual_card_add') {
+      const prompt = await expectNoCardsPrompt(page);
+      await prompt.getByRole('button', { name: 'Yes' }).click();
+      expire();
+      await button(page, 'Create Zelmora Pay Card').click();
+    } else if (operation === 'zpay.agreements_accept') {
       const prompt = await expectNoCardsPrompt(page);
       await prompt.getByRole('button', { name: 'Yes' }).click();
       await switchOf(page, 'Mobile App Privacy Policy').click();
@@ -508,4 +527,48 @@ test('screenshots of the wallet forms and sheets in TR', async ({ page, host }) 
   await button(page, text('TR', 'zpTopupCardButton')).filter({ visible: true }).click();
   await expect(paymentFrame(page).getByLabel('Kart numarası')).toBeVisible();
   await snap(page, 'wallet-payment-page-TR');
+});
+
+for (const language of ['EN', 'TR'] as const satisfies Language[]) {
+  test(`${language}: each agreement sentence opens its page in the interface language`, async ({
+    page,
+    host,
+  }) => {
+    await openWallet(page, host, PREPAID, language);
+    const prompt = await expectNoCardsPrompt(page, language);
+    await prompt.getByRole('button', { name: text(language, 'yes') }).click();
+    const suffix = language === 'TR' ? '' : '_en';
+    for (const [name, title, file] of [
+      ['zpUserAgreementsKvky', 'zpUserAgreementsKvkyTitle', 'kvky'],
+      ['zpUserAgreementsMobile', 'zpUserAgreementsMobileTitle', 'mobil_uyg_giz'],
+      ['zpUserAgreementsPayment', 'zpUserAgreementsPaymentTitle', 'odeme_hiz_sozlesme'],
+    ] as const) {
+      await page.getByRole('link', { name: text(language, name) }).click();
+      await expect(screenTitle(page)).toHaveText(text(language, title));
+      await expect(page.locator('iframe').filter({ visible: true })).toHaveAttribute(
+        'src',
+        new RegExp(`/MyZelmoraServices/${file}${suffix}\\.html$`),
+      );
+      await pressBackKey(page);
+      await expect(screenTitle(page)).toHaveText(text(language, 'zpUserAgreementsTitle'));
+    }
+    expect(host.requests('zpay.agreements_accept')).toHaveLength(0);
+  });
+}
+
+test('card top-up: an amount out of bounds is refused, written back, and nothing is asked', async ({
+  page,
+  host,
+}) => {
+  await openWallet(page, host);
+  await button(page, 'Load Money').click();
+  await button(page, 'From a Credit/Debit Card').click();
+  await chooseFirstCard(page, 'zpTopupCardSelectCard');
+  await field(page, 'Amount to Load').fill('9.994');
+  await button(page, 'Load Money').filter({ visible: true }).click();
+  const check = await expectAlert(page, 'Alert', 'Invalid amount.');
+  await check.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'Amount to Load')).toHaveValue('9.99');
+  await expect(screenTitle(page)).toHaveText('Load From Card');
+  expect(host.requests('zelpaytopupbefore')).toHaveLength(0);
 });

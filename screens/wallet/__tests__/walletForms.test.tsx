@@ -106,6 +106,34 @@ describe('send money', () => {
     },
   );
 
+  it('clearing the card hides the form and keeps what was typed; another card shows it again', async () => {
+    answer(
+      'zpay.card_list',
+      json(200, {
+        returncode: 0,
+        cards: [
+          CARD,
+          { ...CARD, card_number: '5312840022223582', card_number_masked: '5312 **** **** 3582' },
+        ],
+      }),
+    );
+    await openScreen('ZR Pay Send Money', SendMoney, WALLET_ROUTES);
+    fireEvent.press(screen.getAllByTestId('card-row')[0]!);
+    type("Recipient's Phone Number", '5321234567');
+    type('Amount to Send', '12a,5');
+    type('Explanation Message', 'rent');
+    expect(screen.getByLabelText('Amount to Send').props.value).toBe('12,5');
+    fireEvent.press(screen.getByTestId('card-row'));
+    expect(screen.queryByLabelText('Amount to Send')).toBeNull();
+    expect(screen.getAllByTestId('card-row')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('card-row')[1]!);
+    expect(screen.getByText('5312 **** **** 3582')).toBeTruthy();
+    expect(screen.getByLabelText("Recipient's Phone Number").props.value).toBe('5321234567');
+    expect(screen.getByLabelText('Amount to Send').props.value).toBe('12,5');
+    expect(screen.getByLabelText('Explanation Message').props.value).toBe('rent');
+    expect(requestsOf('zpay.send_money_to_user')).toEqual([]);
+  });
+
   it('a double press sends once; done opens the result screen', async () => {
     answer('zpay.send_money_to_user', json(200, { returncode: 0 }));
     await fillForm('5321234567', '100', '  ');
