@@ -25,6 +25,10 @@ const PrepaidBundleBuy = lazyScreen(() => import('../screens/billing/PrepaidBund
 const BillPaymentWebView = lazyScreen(() => import('../screens/billing/BillPaymentWebView'));
 const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBillPayment'));
 
+const Wheel = lazyScreen(() => import('../screens/content/Wheel'));
+const WheelSucces = lazyScreen(() => import('../screens/content/WheelSucces'));
+const FAQ = lazyScreen(() => import('../screens/content/FAQ'));
+
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
   return (
@@ -53,6 +57,9 @@ export function AuthStack() {
       <Stack.Screen name="Prepaid Bundle Buy WebView" component={PrepaidBundleBuy} />
       <Stack.Screen name="Bill Payment WebView" component={BillPaymentWebView} />
       <Stack.Screen name="Others Bill Payment WebView" component={OthersBillPayment} />
+      <Stack.Screen name="Wheel" component={Wheel} />
+      <Stack.Screen name="Wheel Succes" component={WheelSucces} />
+      <Stack.Screen name="FAQ" component={FAQ} />
     </Stack.Navigator>
   );
 }

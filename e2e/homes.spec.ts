@@ -20,6 +20,8 @@ const TARGET_TITLES: Readonly<Record<string, string>> = {
   'Credit Gift': 'Gift Credits',
   'Credit Transfer': 'Transfer Credits',
   'Others Bill Payment WebView': "Others' Invoices",
+  FAQ: 'F.A.Q.',
+  EnYakinShop: 'Nearest Shop',
 };
 const titleBar = (page: Page) => page.getByTestId('top-header-bar');
 
@@ -378,7 +380,11 @@ for (const home of HOMES) {
     await button(page, 'Settings').click();
     await tryTarget('Settings');
     await button(page, 'Fortune Wheel').click();
-    await tryTarget('Wheel');
+    // The wheel has no title bar: its labels show, and its own back arrow returns.
+    await expect(page.getByRole('button', { name: 'wheel' })).toBeVisible();
+    await expect(greeting(page)).toBeHidden();
+    await leaveTarget(page);
+    await expect(greeting(page)).toBeVisible();
 
     // The back key on the home itself does nothing.
     await pressBackKey(page);

@@ -2,6 +2,8 @@ import type { DoneTest, RefusalShows, SelfCareOperation } from './selfCare';
 import {
   anyRecord,
   essential,
+  INVALID,
+  isRecord,
   listOf,
   numberOrText,
   orMissing,
@@ -71,6 +73,17 @@ const addonList = recordOf({
 });
 
 const records = listOf(anyRecord);
+
+/** The fields read, and beside them the reply as it came (the prize screen takes all of it). */
+function withWholeReply<T extends object>(
+  read: Reader<T>,
+): Reader<T & { reply: Readonly<Record<string, unknown>> }> {
+  return (value) => {
+    const fields = read(value);
+    if (fields === INVALID || !isRecord(value)) return INVALID;
+    return { ...fields, reply: value };
+  };
+}
 const figure = numberOrText;
 const nothingRead = recordOf({});
 
@@ -127,7 +140,7 @@ export const voze = {
   fortune_wheel_gift: vozeOperation(
     'fortune_wheel_gift',
     { statusMatters: false, done: 'zero', refusal: 'returnmsg' },
-    recordOf({ slice_id: figure, description: text, link: text }),
+    withWholeReply(recordOf({ slice_id: figure, description: text, link: text })),
   ),
   language_change: vozeOperation(
     'language_change',

@@ -10,7 +10,9 @@ import path from 'node:path';
 import { FaultBook, isFault, type Fault, type LoggedRequest } from './faults';
 import { accountOperations } from './ops/account';
 import { billingOperations } from './ops/billing';
+import { campaignOperations, giftPages } from './ops/campaigns';
 import { contentOperations } from './ops/content';
+import { contentPageCollections, contentPagePictures } from './ops/contentPages';
 import { paymentOperations } from './ops/payment';
 import { homeSelfCareOperations } from './ops/selfCare';
 import { appDocumentHeaders, BASIC_HEADERS, ownOriginPageHeaders } from './pageHeaders';
@@ -46,6 +48,9 @@ export const operations: Operation[] = [
   ...contentOperations,
   ...paymentOperations,
   ...billingOperations,
+  ...campaignOperations,
+  ...contentPageCollections,
+  ...contentPagePictures,
 ];
 
 function isLoopback(address: string | undefined): boolean {
@@ -280,7 +285,7 @@ export function createOperatorHost(options: HostOptions) {
       const op = byPath.get(url.pathname);
       if (op) return handleOperation(req, res, op, url);
       if (await serveOwnOriginPaymentPages(req, res, url, pageContext)) return;
-      const page = termsPages[url.pathname];
+      const page = termsPages[url.pathname] ?? giftPages[url.pathname];
       if (page && req.method === 'GET') {
         return send(res, 200, page, 'text/html; charset=utf-8', ownOriginPageHeaders());
       }
