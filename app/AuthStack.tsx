@@ -28,6 +28,7 @@ const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBill
 const Wheel = lazyScreen(() => import('../screens/content/Wheel'));
 const WheelSucces = lazyScreen(() => import('../screens/content/WheelSucces'));
 const FAQ = lazyScreen(() => import('../screens/content/FAQ'));
+const EnYakinShop = lazyScreen(() => import('../screens/content/EnYakinShop'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -60,6 +61,7 @@ export function AuthStack() {
       <Stack.Screen name="Wheel" component={Wheel} />
       <Stack.Screen name="Wheel Succes" component={WheelSucces} />
       <Stack.Screen name="FAQ" component={FAQ} />
+      <Stack.Screen name="EnYakinShop" component={EnYakinShop} />
     </Stack.Navigator>
   );
 }

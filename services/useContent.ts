@@ -24,9 +24,10 @@ export function useContent<T>(
   const [request] = useState(() => ({ collection, populate, language: GlobalLang, read }));
   const [load, setLoad] = useState<ContentLoad<T>>({ loading: true, value: empty });
   const sent = useRef(false);
+  const mounted = useRef(false);
 
   useEffect(() => {
-    let shown = true;
+    mounted.current = true;
     if (!sent.current) {
       sent.current = true;
       const { collection: name, populate: related, language, read: reader } = request;
@@ -34,11 +35,11 @@ export function useContent<T>(
         .then((outcome) => (outcome.kind === 'reply' ? reader(outcome.body) : empty))
         .catch(() => empty)
         .then((value) => {
-          if (shown) setLoad({ loading: false, value });
+          if (mounted.current) setLoad({ loading: false, value });
         });
     }
     return () => {
-      shown = false;
+      mounted.current = false;
     };
     // The request is the screen's own and fixed at its creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
