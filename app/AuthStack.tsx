@@ -29,6 +29,11 @@ const Wheel = lazyScreen(() => import('../screens/content/Wheel'));
 const WheelSucces = lazyScreen(() => import('../screens/content/WheelSucces'));
 const FAQ = lazyScreen(() => import('../screens/content/FAQ'));
 const EnYakinShop = lazyScreen(() => import('../screens/content/EnYakinShop'));
+const Mellin = lazyScreen(() => import('../screens/content/Mellin'));
+const MellinDay = lazyScreen(() => import('../screens/content/MellinDay'));
+const BexorPass = lazyScreen(() => import('../screens/content/BexorPass'));
+const Technology = lazyScreen(() => import('../screens/content/Technology'));
+const MarkaIsBirlikleri = lazyScreen(() => import('../screens/content/MarkaIsBirlikleri'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -62,6 +67,11 @@ export function AuthStack() {
       <Stack.Screen name="Wheel Succes" component={WheelSucces} />
       <Stack.Screen name="FAQ" component={FAQ} />
       <Stack.Screen name="EnYakinShop" component={EnYakinShop} />
+      <Stack.Screen name="Mellin" component={Mellin} />
+      <Stack.Screen name="Mellin Day" component={MellinDay} />
+      <Stack.Screen name="Bexor Pass" component={BexorPass} />
+      <Stack.Screen name="Teknoloji Kavrinde" component={Technology} />
+      <Stack.Screen name="Marka Is Birlikleri" component={MarkaIsBirlikleri} />
     </Stack.Navigator>
   );
 }

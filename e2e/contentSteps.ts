@@ -35,3 +35,18 @@ export const handedLinks = (page: Page) =>
 export const visibleLoader = (page: Page) => page.getByTestId('loading').filter({ visible: true });
 export const screenTitle = (page: Page) =>
   page.getByTestId('top-header-bar').filter({ visible: true });
+
+/** Opens a route by name through the test builds' opener (for routes no screen opens). */
+export async function openRoute(page: Page, name: string) {
+  await page.waitForFunction(() => 'zelmoraOpenRoute' in window);
+  await page.evaluate((route) => {
+    (window as unknown as { zelmoraOpenRoute(name: string): void }).zelmoraOpenRoute(route);
+  }, name);
+}
+
+/** The content requests the host received, as path and query. */
+export const contentRequests = (host: HostHandle) =>
+  host
+    .requests()
+    .filter((r) => r.path.startsWith('/api/'))
+    .map((r) => ({ path: r.path, query: r.query, keys: Object.keys(r.query) }));

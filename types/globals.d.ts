@@ -7,6 +7,9 @@ declare const __ZELMORA_BUILD__: {
   placeholderPictureOrigin: string;
 };
 
+/** True in the end-to-end test builds only (never defined on phones). */
+declare const __ZELMORA_E2E__: boolean | undefined;
+
 declare module '*.png' {
   const source: import('react-native').ImageSourcePropType;
   export default source;

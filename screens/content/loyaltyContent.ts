@@ -61,9 +61,16 @@ export function readMellinDay(body: unknown): MellinDayText {
 }
 
 /**
- * The brand row's pictures after loading: one first picture per listed brand, then the other
- * three, always.
+ * The hub's brand row: while the brands load, the loader and the three fixed pictures; then one
+ * first picture per listed brand before those three. No list (a failure) lists no brand.
  */
-export function brandRowPictures(brandCount: number): ImageSourcePropType[] {
-  return [...Array.from({ length: brandCount }, () => firsat1), firsat2, firsat3, firsat4];
+export function brandRow(load: { loading: boolean; value: number | null }): {
+  loader: boolean;
+  pictures: ImageSourcePropType[];
+} {
+  const brands = load.loading ? 0 : (load.value ?? 0);
+  return {
+    loader: load.loading,
+    pictures: [...Array.from({ length: brands }, () => firsat1), firsat2, firsat3, firsat4],
+  };
 }

@@ -92,7 +92,7 @@ export function CampaignCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={card.title}
-      style={[styles.campaign, width === undefined ? null : { width }]}
+      style={[styles.campaign, width === undefined ? null : { width, marginRight: 10 }]}
       testID="campaign-card"
     >
       {card.picture !== null ? (
@@ -123,7 +123,12 @@ export function CampaignSheet({
 }) {
   const [busy, setBusy] = useState(false);
   return (
-    <ModelView Title={card?.title} modalVisible={visible} setModalVisible={setVisible}>
+    <ModelView
+      Title={card?.title}
+      modalVisible={visible}
+      setModalVisible={setVisible}
+      testID="campaign-sheet"
+    >
       {card?.picture ? (
         <Image source={{ uri: card.picture }} style={styles.sheetPicture} resizeMode="cover" />
       ) : null}
@@ -173,7 +178,6 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     borderRadius: radii.card,
     marginBottom: 10,
-    marginRight: 10,
     overflow: 'hidden',
     ...cardShadow,
   },
