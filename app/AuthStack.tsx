@@ -34,6 +34,7 @@ const MellinDay = lazyScreen(() => import('../screens/content/MellinDay'));
 const BexorPass = lazyScreen(() => import('../screens/content/BexorPass'));
 const Technology = lazyScreen(() => import('../screens/content/Technology'));
 const MarkaIsBirlikleri = lazyScreen(() => import('../screens/content/MarkaIsBirlikleri'));
+const OnlineShop = lazyScreen(() => import('../screens/content/OnlineShop'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -72,6 +73,7 @@ export function AuthStack() {
       <Stack.Screen name="Bexor Pass" component={BexorPass} />
       <Stack.Screen name="Teknoloji Kavrinde" component={Technology} />
       <Stack.Screen name="Marka Is Birlikleri" component={MarkaIsBirlikleri} />
+      <Stack.Screen name="Online Shop" component={OnlineShop} />
     </Stack.Navigator>
   );
 }

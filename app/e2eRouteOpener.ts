@@ -12,7 +12,8 @@ const NESTED: Partial<Record<RouteName, { root: string; path: string[] }>> = {
 
 function nestedParams(path: readonly string[]): object | undefined {
   const [screen, ...rest] = path;
-  return screen === undefined ? undefined : { screen, params: nestedParams(rest) };
+  // Not `initial`: the first screen of each nested stack stays below, as when walked to.
+  return screen === undefined ? undefined : { screen, params: nestedParams(rest), initial: false };
 }
 
 /** Puts `window.zelmoraOpenRoute(name)` in place: it opens a route by name, nested ones too. */
