@@ -1,4 +1,5 @@
 import { FAQ_TYPES, FAQS } from '../operator-host/src/data/contentPages';
+import { expectOnlyHost, watchRequests } from './contentSteps';
 import { expect, snap, test } from './fixtures';
 import { button, greeting, signInAs, subscriberOfType } from './steps';
 
@@ -14,6 +15,7 @@ for (const language of ['EN', 'TR'] as const) {
     page,
     host,
   }) => {
+    const seen = watchRequests(page);
     host.fault('faqs', { kind: 'slow', delayMs: 2500 });
     await signInAs(page, host, POSTPAID, { language });
     await button(page, TILE[language]).click();
@@ -49,6 +51,7 @@ for (const language of ['EN', 'TR'] as const) {
 
     await button(page, 'Back').filter({ visible: true }).click();
     await expect(greeting(page)).toBeVisible();
+    expectOnlyHost(seen, host);
   });
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drawnPrizes, WHEEL_SLICES } from '../operator-host/src/data/wheel';
+import { expectOnlyHost, watchRequests } from './contentSteps';
 import { expect, pressBackKey, snap, test, type HostHandle } from './fixtures';
 import { button, expectAlert, greeting, signInAs, subscriberOfType, type Language } from './steps';
 
@@ -54,6 +55,7 @@ for (const language of ['EN', 'TR'] as const) {
     page,
     host,
   }) => {
+    const seen = watchRequests(page);
     host.fault(SETUP, { kind: 'slow', delayMs: 1200 });
     await openWheel(page, host, language);
     await expect(page.getByTestId('loading').filter({ visible: true })).toBeVisible();
@@ -91,6 +93,7 @@ for (const language of ['EN', 'TR'] as const) {
 
     await button(page, texts.home).click();
     await expect(greeting(page)).toBeVisible();
+    expectOnlyHost(seen, host);
   });
 }
 
