@@ -149,3 +149,19 @@ test('a session ended during the spin leads to the sign-in', async ({ page, host
   await page.waitForTimeout(1000);
   await expect(prizeLine(page)).toHaveCount(0);
 });
+
+test('a prize index out of range stops on its slice; the prize shows as sent, without link', async ({
+  page,
+  host,
+}) => {
+  host.fault(GIFT, {
+    kind: 'json',
+    json: { returncode: 0, returnmsg: 'Done', slice_id: -1, description: 'A mystery', link: null },
+  });
+  await openWheel(page, host, 'EN');
+  await wheel(page).click();
+  await expect(prizeLine(page)).toHaveText('A mystery', { timeout: 15_000 });
+  await expect(button(page, TEXTS.EN.gift)).toHaveCount(0);
+  await button(page, TEXTS.EN.home).click();
+  await expect(greeting(page)).toBeVisible();
+});
