@@ -13,7 +13,7 @@ import { AppScreenFailureView, preloadScreenFailureView } from './screenFailureV
 const navigationRef = createNavigationContainerRef();
 
 // The test builds reach routes that no screen opens; other builds leave this code out.
-if (typeof __ZELMORA_E2E__ !== 'undefined' && __ZELMORA_E2E__) {
+if (__ZELMORA_E2E__) {
   void import('./e2eRouteOpener').then(({ installRouteOpener }) =>
     installRouteOpener(navigationRef),
   );

@@ -7,8 +7,8 @@ declare const __ZELMORA_BUILD__: {
   placeholderPictureOrigin: string;
 };
 
-/** True in the end-to-end test builds only (never defined on phones). */
-declare const __ZELMORA_E2E__: boolean | undefined;
+/** True in the end-to-end test builds only (phone builds inline false). */
+declare const __ZELMORA_E2E__: boolean;
 
 declare module '*.png' {
   const source: import('react-native').ImageSourcePropType;
