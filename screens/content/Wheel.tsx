@@ -24,7 +24,11 @@ export default function Wheel({ navigation }: Props) {
   const setup = useSignedInRequest(navigation, voze.fortune_wheel_setup);
   const spin = useWheelSpin(navigation, setup.session);
   const rewards = useMemo(
-    () => setup.data?.slices?.map((label) => (label === undefined ? '' : String(label))) ?? null,
+    // A done setup without its list has no slices either.
+    () =>
+      setup.data
+        ? (setup.data.slices ?? []).map((label) => (label === undefined ? '' : String(label)))
+        : null,
     [setup.data],
   );
   const noWheel = rewards !== null && rewards.length === 0;

@@ -37,14 +37,18 @@ async function spin(gift: unknown) {
   await settle();
 }
 
-test('a setup without slices shows the generic alert, whose button leaves', async () => {
-  answer(SETUP, json(200, { returncode: 0, returnmsg: 'Done', slices: [] }));
-  await openScreen('Wheel', Wheel);
-  expect(alerts()).toEqual([GENERIC]);
-  pressAlertButton('OK');
-  await settle();
-  expect(topRoute().name).toBe('ZR Home Pre Paid');
-});
+test.each([[{ slices: [] }], [{}], [{ slices: null }]])(
+  'a setup %j shows the generic alert, whose button leaves',
+  async (fields) => {
+    answer(SETUP, json(200, { returncode: 0, returnmsg: 'Done', ...fields }));
+    await openScreen('Wheel', Wheel);
+    expect(alerts()).toEqual([GENERIC]);
+    pressAlertButton('OK');
+    await settle();
+    expect(topRoute().name).toBe('ZR Home Pre Paid');
+    expect(requestsOf(GIFT)).toHaveLength(0);
+  },
+);
 
 test.each([[2.5], ['3'], [null]])(
   'a prize index %p is a failed call: OK stops the spin and leaves',
