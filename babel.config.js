@@ -7,6 +7,11 @@ function inlineBuildSettings({ types: t }) {
   return {
     visitor: {
       Identifier(path) {
+        // Phone builds are never the end-to-end test builds: their route opener is left out.
+        if (path.node.name === '__ZELMORA_E2E__' && path.isReferencedIdentifier()) {
+          path.replaceWith(t.booleanLiteral(false));
+          return;
+        }
         if (path.node.name !== '__ZELMORA_BUILD__' || !path.isReferencedIdentifier()) return;
         if (path.parentPath.isUnaryExpression({ operator: 'typeof' })) return;
         path.replaceWith(t.valueToNode(settings));

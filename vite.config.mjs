@@ -30,6 +30,8 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __ZELMORA_BUILD__: JSON.stringify(settings),
+      // Only the end-to-end builds carry the route opener; elsewhere its code is left out.
+      __ZELMORA_E2E__: JSON.stringify(process.env.ZELMORA_E2E_ROUTE_OPENER === '1'),
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
       global: 'globalThis',

@@ -12,6 +12,13 @@ import { AppScreenFailureView, preloadScreenFailureView } from './screenFailureV
 
 const navigationRef = createNavigationContainerRef();
 
+// The test builds reach routes that no screen opens; other builds leave this code out.
+if (__ZELMORA_E2E__) {
+  void import('./e2eRouteOpener').then(({ installRouteOpener }) =>
+    installRouteOpener(navigationRef),
+  );
+}
+
 // Where the platform has no back key of its own, an unhandled one goes back one screen.
 setDefaultBackAction(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

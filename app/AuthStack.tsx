@@ -37,6 +37,17 @@ const ChooseInternet = lazyScreen(() => import('../screens/billing/ChooseInterne
 const PreToPost = lazyScreen(() => import('../screens/billing/PreToPost'));
 const BundlesPostPaid = lazyScreen(() => import('../screens/billing/BundlesPostPaid'));
 
+const Wheel = lazyScreen(() => import('../screens/content/Wheel'));
+const WheelSucces = lazyScreen(() => import('../screens/content/WheelSucces'));
+const FAQ = lazyScreen(() => import('../screens/content/FAQ'));
+const EnYakinShop = lazyScreen(() => import('../screens/content/EnYakinShop'));
+const Mellin = lazyScreen(() => import('../screens/content/Mellin'));
+const MellinDay = lazyScreen(() => import('../screens/content/MellinDay'));
+const BexorPass = lazyScreen(() => import('../screens/content/BexorPass'));
+const Technology = lazyScreen(() => import('../screens/content/Technology'));
+const MarkaIsBirlikleri = lazyScreen(() => import('../screens/content/MarkaIsBirlikleri'));
+const OnlineShop = lazyScreen(() => import('../screens/content/OnlineShop'));
+
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
   return (
@@ -77,6 +88,16 @@ export function AuthStack() {
       <Stack.Screen name="ChooseInternet" component={ChooseInternet} />
       <Stack.Screen name="PreToPost" component={PreToPost} />
       <Stack.Screen name="BundlesPostPaid" component={BundlesPostPaid} />
+      <Stack.Screen name="Wheel" component={Wheel} />
+      <Stack.Screen name="Wheel Succes" component={WheelSucces} />
+      <Stack.Screen name="FAQ" component={FAQ} />
+      <Stack.Screen name="EnYakinShop" component={EnYakinShop} />
+      <Stack.Screen name="Mellin" component={Mellin} />
+      <Stack.Screen name="Mellin Day" component={MellinDay} />
+      <Stack.Screen name="Bexor Pass" component={BexorPass} />
+      <Stack.Screen name="Teknoloji Kavrinde" component={Technology} />
+      <Stack.Screen name="Marka Is Birlikleri" component={MarkaIsBirlikleri} />
+      <Stack.Screen name="Online Shop" component={OnlineShop} />
     </Stack.Navigator>
   );
 }

@@ -16,6 +16,13 @@ export const operatorSettings = {
   /** Receiving account of wallet top-ups by bank transfer. */
   transferBankName: 'Lefkoşa Ticaret Bankası',
   transferIban: 'TR520012300001234567890123',
+  /** Where the places' maps open: the island's middle, 0.3 degrees each way. */
+  mapStartRegion: {
+    latitude: 35.199841,
+    longitude: 33.34051,
+    latitudeDelta: 0.3,
+    longitudeDelta: 0.3,
+  },
 } as const;
 
 /** A phone number as typed into the phone fields, the subscriber part hidden. */

@@ -28,6 +28,8 @@ const TARGET_TITLES: Readonly<Record<string, string>> = {
   'Zelmora Evde': 'Zelmora Home',
   PreToPost: 'Switch to Postpaid',
   BundlesPostPaid: 'Tariffs',
+  FAQ: 'F.A.Q.',
+  EnYakinShop: 'Nearest Shop',
 };
 // Titles that differ by the subscriber type of the home.
 const TARGET_TITLES_BY_TYPE: Readonly<Record<number, Readonly<Record<string, string>>>> = {
@@ -396,7 +398,11 @@ for (const home of HOMES) {
     await button(page, 'Settings').click();
     await tryTarget('Settings');
     await button(page, 'Fortune Wheel').click();
-    await tryTarget('Wheel');
+    // The wheel has no title bar: its labels show, and its own back arrow returns.
+    await expect(page.getByRole('button', { name: 'wheel' })).toBeVisible();
+    await expect(greeting(page)).toBeHidden();
+    await leaveTarget(page);
+    await expect(greeting(page)).toBeVisible();
 
     // The back key on the home itself does nothing.
     await pressBackKey(page);

@@ -24,16 +24,57 @@ function checkOperatorBaseUrl(value) {
   return url.origin;
 }
 
+/** An address of an outside service: https, or http to a loopback host; `what` names it. */
+function checkServiceAddress(value, what) {
+  let url;
+  try {
+    // The tile address holds its {z}, {x} and {y} places; they stand for plain numbers here.
+    url = new URL(value.replace(/\{[zxy]\}/g, '0'));
+  } catch {
+    throw new Error(`The ${what} "${value}" is not a URL.`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
+    throw new Error(`The ${what} "${value}" must use https unless it is loopback.`);
+  }
+  if (url.username || url.password) throw new Error(`The ${what} "${value}" holds a user name.`);
+  return value;
+}
+
+function checkServiceOrigin(value, what) {
+  checkServiceAddress(value, what);
+  const url = new URL(value);
+  if ((url.pathname !== '/' && url.pathname !== '') || url.search || url.hash) {
+    throw new Error(`The ${what} "${value}" must be a bare origin.`);
+  }
+  return url.origin;
+}
+
 function buildSettingsFromEnv(env) {
   const platform = env.ZELMORA_WEB_PLATFORM || 'android';
   if (platform !== 'android' && platform !== 'ios') {
     throw new Error('ZELMORA_WEB_PLATFORM must be "android" or "ios".');
   }
+  const operatorBaseUrl = checkOperatorBaseUrl(
+    env.ZELMORA_OPERATOR_BASE_URL || DEFAULT_OPERATOR_BASE_URL,
+  );
+  // Left out, the map's tiles, the directions page and the placeholder pictures come from the
+  // operator host (the stand-in host serves all three in demo and test builds).
+  const mapTileUrl = env.ZELMORA_MAP_TILE_URL || `${operatorBaseUrl}/tiles/{z}/{x}/{y}.png`;
+  if (!/\{z\}.*\{x\}.*\{y\}/.test(mapTileUrl)) {
+    throw new Error(`The map tile address "${mapTileUrl}" must hold {z}, {x} and {y}.`);
+  }
   return {
-    operatorBaseUrl: checkOperatorBaseUrl(
-      env.ZELMORA_OPERATOR_BASE_URL || DEFAULT_OPERATOR_BASE_URL,
-    ),
+    operatorBaseUrl,
     webPlatformName: platform,
+    mapTileUrl: checkServiceAddress(mapTileUrl, 'map tile address'),
+    mapDirectionsOrigin: checkServiceOrigin(
+      env.ZELMORA_MAP_DIRECTIONS_ORIGIN || operatorBaseUrl,
+      'map directions host',
+    ),
+    placeholderPictureOrigin: checkServiceOrigin(
+      env.ZELMORA_PLACEHOLDER_PICTURE_ORIGIN || operatorBaseUrl,
+      'placeholder picture host',
+    ),
   };
 }
 

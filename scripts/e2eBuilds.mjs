@@ -28,6 +28,7 @@ export function buildForE2E(workers) {
           ...process.env,
           ZELMORA_OPERATOR_BASE_URL: `http://127.0.0.1:${port}`,
           ZELMORA_WEB_OUT_DIR: e2eWebRoot(port),
+          ZELMORA_E2E_ROUTE_OPENER: '1',
         },
       },
     );

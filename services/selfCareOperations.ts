@@ -6,6 +6,7 @@ import {
   everyItemOf,
   flag,
   INVALID,
+  isRecord,
   listOf,
   numberOrText,
   orMissing,
@@ -75,6 +76,17 @@ const addonList = recordOf({
 });
 
 const records = listOf(anyRecord);
+
+/** The fields read, and beside them the reply as it came (the prize screen takes all of it). */
+function withWholeReply<T extends object>(
+  read: Reader<T>,
+): Reader<T & { reply: Readonly<Record<string, unknown>> }> {
+  return (value) => {
+    const fields = read(value);
+    if (fields === INVALID || !isRecord(value)) return INVALID;
+    return { ...fields, reply: value };
+  };
+}
 const figure = numberOrText;
 const nothingRead = recordOf({});
 
@@ -131,7 +143,7 @@ export const voze = {
   fortune_wheel_gift: vozeOperation(
     'fortune_wheel_gift',
     { statusMatters: false, done: 'zero', refusal: 'returnmsg' },
-    recordOf({ slice_id: figure, description: text, link: text }),
+    withWholeReply(recordOf({ slice_id: figure, description: text, link: text })),
   ),
   language_change: vozeOperation(
     'language_change',

@@ -10,6 +10,8 @@ export type ActionOptions = {
   language?: string;
   /** False leaves every outcome to the caller (no alert, no `TokenLogout`). */
   report?: boolean;
+  /** Runs when the alert of a failure is closed (a failed spin leaves its page). */
+  onAlertClosed?: () => void;
 };
 
 /**
@@ -30,7 +32,7 @@ export function useSignedInAction(navigation: ScreenNavigation, session: SignedI
     async <T>(
       operation: SelfCareOperation<T>,
       fields: Readonly<Record<string, unknown>> = {},
-      { language, report = true }: ActionOptions = {},
+      { language, report = true, onAlertClosed }: ActionOptions = {},
     ): Promise<SelfCareOutcome<T>> => {
       const now = latest.current;
       const outcome = await callSelfCare(
@@ -42,7 +44,13 @@ export function useSignedInAction(navigation: ScreenNavigation, session: SignedI
         },
         fields,
       );
-      if (report) reportSelfCareOutcome(operation, outcome, { navigation, t: latest.current.t });
+      if (report) {
+        reportSelfCareOutcome(operation, outcome, {
+          navigation,
+          t: latest.current.t,
+          onAlertClosed,
+        });
+      }
       return outcome;
     },
     [navigation],
@@ -50,8 +58,12 @@ export function useSignedInAction(navigation: ScreenNavigation, session: SignedI
 
   /** Shows what the road shows for an outcome the caller kept back with `report: false`. */
   const report = useCallback(
-    (operation: SelfCareOperation<unknown>, outcome: SelfCareOutcome<unknown>) =>
-      reportSelfCareOutcome(operation, outcome, { navigation, t: latest.current.t }),
+    (
+      operation: SelfCareOperation<unknown>,
+      outcome: SelfCareOutcome<unknown>,
+      onAlertClosed?: () => void,
+    ) =>
+      reportSelfCareOutcome(operation, outcome, { navigation, t: latest.current.t, onAlertClosed }),
     [navigation],
   );
 

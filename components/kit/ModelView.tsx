@@ -8,13 +8,14 @@ type Props = {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   children?: ReactNode;
+  testID?: string;
 };
 
 /**
  * The bottom sheet with a close button. The caller owns the flag; the close button and the back
  * key hand it back flipped.
  */
-export function ModelView({ Title, modalVisible, setModalVisible, children }: Props) {
+export function ModelView({ Title, modalVisible, setModalVisible, children, testID }: Props) {
   const { t } = useTranslation();
   // Only a shown sheet answers: a second press while it slides away must not reopen it.
   const close = () => {
@@ -26,6 +27,7 @@ export function ModelView({ Title, modalVisible, setModalVisible, children }: Pr
       visible={modalVisible}
       onClose={close}
       Title={Title}
+      testID={testID}
       footer={<BtnOutlinedFn Label={t('close')} onPress={close} />}
     >
       {children}

@@ -1,7 +1,18 @@
 import { Children, useDeferredValue, type ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-type Props = { style?: StyleProp<ViewStyle>; children: ReactNode };
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Told of the scroll at most every 16 ms (a carousel's page markers follow it). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
 
 /**
  * A horizontal strip that scrolls page by page, with fast deceleration and no scroll bar. The
@@ -10,7 +21,7 @@ type Props = { style?: StyleProp<ViewStyle>; children: ReactNode };
  * when the strip appears: it is drawn at once, and the others in a drawing of their own just
  * after, which gives way to anything more urgent.
  */
-export function PagedRow({ style, children }: Props) {
+export function PagedRow({ style, children, onScroll }: Props) {
   const pages = Children.toArray(children);
   const shown = useDeferredValue(pages.length, Math.min(pages.length, 1));
   return (
@@ -20,6 +31,8 @@ export function PagedRow({ style, children }: Props) {
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       style={style}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
     >
       {pages.slice(0, shown)}
     </ScrollView>

@@ -10,7 +10,10 @@ import path from 'node:path';
 import { FaultBook, isFault, type Fault, type LoggedRequest } from './faults';
 import { accountOperations } from './ops/account';
 import { billingOperations } from './ops/billing';
+import { campaignOperations, giftPages } from './ops/campaigns';
 import { contentOperations } from './ops/content';
+import { contentPageCollections, contentPagePictures } from './ops/contentPages';
+import { mapAndPictureOperations, tileAddress, tileSvg } from './ops/mapAndPictures';
 import { paymentOperations } from './ops/payment';
 import { homeSelfCareOperations } from './ops/selfCare';
 import { walletOperations } from './ops/wallet';
@@ -53,6 +56,10 @@ export const operations: Operation[] = [
   ...walletOperations,
   ...invoiceOperations,
   ...leadOperations,
+  ...campaignOperations,
+  ...contentPageCollections,
+  ...contentPagePictures,
+  ...mapAndPictureOperations,
 ];
 
 function isLoopback(address: string | undefined): boolean {
@@ -295,8 +302,20 @@ export function createOperatorHost(options: HostOptions) {
       if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
       const op = byPath.get(url.pathname);
       if (op) return handleOperation(req, res, op, url);
+      const tile = tileAddress(url.pathname);
+      if (tile && req.method === 'GET') {
+        log.push({
+          at: new Date().toISOString(),
+          method: 'GET',
+          path: url.pathname,
+          operation: 'tiles',
+          query: {},
+          body: null,
+        });
+        return send(res, 200, tileSvg(...tile), 'image/svg+xml');
+      }
       if (await serveOwnOriginPaymentPages(req, res, url, pageContext)) return;
-      const page = termsPages[url.pathname];
+      const page = termsPages[url.pathname] ?? giftPages[url.pathname];
       if (page && req.method === 'GET') {
         return send(res, 200, page, 'text/html; charset=utf-8', ownOriginPageHeaders());
       }

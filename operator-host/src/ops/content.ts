@@ -21,6 +21,8 @@ export type CollectionSource = {
   /** The attribute names `populate` may name besides "*". */
   related: readonly string[];
   entries: (locale: ContentLocale) => StoredEntry[];
+  /** A single-entry collection: `data` is its one entry, not a list. */
+  single?: boolean;
 };
 
 /** The language served when a request names none. */
@@ -72,6 +74,7 @@ export function contentCollection(source: CollectionSource): Operation {
           ),
         },
       }));
+      if (source.single) return { status: 200, json: { data: data[0] ?? null, meta: {} } };
       const pagination = { page: 1, pageSize: 25, pageCount: 1, total: data.length };
       return { status: 200, json: { data, meta: { pagination } } };
     },

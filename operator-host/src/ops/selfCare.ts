@@ -14,6 +14,8 @@ export type SelfCareCall = {
   subscriber: Subscriber;
   language: 'TR' | 'EN';
   state: HostState;
+  /** The address the app reached the host by (links in replies point back at it). */
+  origin: string;
 };
 
 /** The four fields every self-care and wallet request carries. */
@@ -42,14 +44,14 @@ export function selfCareOperation(
   return {
     name: id,
     path: `/MyZelmoraServices/${id}.kzet`,
-    handle: ({ body, state }) => {
+    handle: ({ body, state, origin }) => {
       const fault = checkFields(body, { ...COMMON_FIELDS, ...ownFields });
       if (fault) return { status: 400, json: { returncode: -99, returnmsg: fault } };
       const session = state.session(body.token);
       if (!session || session.msisdn !== body.msisdn) return sessionEnded;
       const subscriber = state.subscribers.get(body.msisdn as string);
       if (!subscriber) return sessionEnded;
-      return handle({ body, subscriber, language: body.language as 'TR' | 'EN', state });
+      return handle({ body, subscriber, language: body.language as 'TR' | 'EN', state, origin });
     },
   };
 }

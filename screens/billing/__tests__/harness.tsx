@@ -64,6 +64,7 @@ const STAND_INS = [
   'Credit Buy WebView',
   'Credit Gift WebView',
   'Addon Buy WebView',
+  'Wheel Succes',
 ];
 
 export async function settle() {

@@ -164,6 +164,12 @@ const ALL_ROUTES: RootRouteName[] = [
   'ChooseInternet',
   'ZR Pay',
   'Success',
+  'Wheel Succes',
+  'Mellin',
+  'Mellin Day',
+  'Bexor Pass',
+  'Teknoloji Kavrinde',
+  'Marka Is Birlikleri',
 ];
 
 // Stored sessions: a remembered postpaid line (the default), a prepaid one, a first start.

@@ -1,0 +1,48 @@
+import { dialAddress, directionsAddress, placePosition, readPlaces } from '../nearestPlaces';
+
+describe('a place on the map', () => {
+  test.each([
+    ['numbers', 35.1856, 33.3823, ['35.1856', '33.3823']],
+    ['numeric texts, kept as sent', '35.10', '-33.000', ['35.10', '-33.000']],
+    ['a text carrying a query', '35.1&travelmode=walking', '33.3', null],
+    ['an empty text', '', 33.3, null],
+    ['null', null, 33.3, null],
+    ['a latitude out of range', 91, 33.3, null],
+    ['a longitude out of range', 35, -180.5, null],
+    ['a number in exponent form', 1e-7, 33.3, null],
+    ['an exponent text', '3e1', 33.3, null],
+    ['blanks around the number', ' 35.1', 33.3, null],
+    ['infinity', Infinity, 33.3, null],
+  ])('%s', (_case, latitude, longitude, texts) => {
+    const position = placePosition(latitude, longitude);
+    expect(position && [position.latitudeText, position.longitudeText]).toEqual(texts);
+  });
+
+  test('the directions address carries the coordinates as sent, keys in order', () => {
+    const url = new URL(directionsAddress(placePosition('35.10', 33.3)!));
+    expect(url.pathname).toBe('/maps/dir/');
+    expect([...url.searchParams]).toEqual([
+      ['api', '1'],
+      ['destination', '35.10,33.3'],
+      ['travelmode', 'Driving'],
+    ]);
+  });
+});
+
+test.each([
+  ['03922280000', 'tel:03922280000'],
+  ['', 'tel:'],
+  [undefined, 'tel:'],
+  [3922280000, 'tel:'],
+  [null, 'tel:'],
+])('a phone number %p dials %p', (phone_number, address) => {
+  const [place] = readPlaces({ data: [{ id: 1, attributes: { name: 'x', phone_number } }] });
+  expect(dialAddress(place!)).toBe(address);
+});
+
+test('places keep server order and repeated ids stay apart', () => {
+  const entry = (name: string) => ({ id: 1, attributes: { name } });
+  const places = readPlaces({ data: [entry('b'), entry('a'), 'junk', entry('c')] });
+  expect(places.map((p) => p.name)).toEqual(['b', 'a', 'c']);
+  expect(new Set(places.map((p) => p.key)).size).toBe(3);
+});
