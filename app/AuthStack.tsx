@@ -25,6 +25,9 @@ const PrepaidBundleBuy = lazyScreen(() => import('../screens/billing/PrepaidBund
 const BillPaymentWebView = lazyScreen(() => import('../screens/billing/BillPaymentWebView'));
 const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBillPayment'));
 
+const Settings = lazyScreen(() => import('../screens/settings/Settings'));
+const Language = lazyScreen(() => import('../screens/settings/Language'));
+
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
   return (
@@ -53,6 +56,8 @@ export function AuthStack() {
       <Stack.Screen name="Prepaid Bundle Buy WebView" component={PrepaidBundleBuy} />
       <Stack.Screen name="Bill Payment WebView" component={BillPaymentWebView} />
       <Stack.Screen name="Others Bill Payment WebView" component={OthersBillPayment} />
+      <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="Language" component={Language} />
     </Stack.Navigator>
   );
 }

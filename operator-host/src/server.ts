@@ -12,6 +12,7 @@ import { accountOperations } from './ops/account';
 import { billingOperations } from './ops/billing';
 import { contentOperations } from './ops/content';
 import { paymentOperations } from './ops/payment';
+import { lineSettingsOperations } from './ops/lineSettings';
 import { homeSelfCareOperations } from './ops/selfCare';
 import { appDocumentHeaders, BASIC_HEADERS, ownOriginPageHeaders } from './pageHeaders';
 import { serveCardPages, serveOwnOriginPaymentPages, type PageContext } from './pages/cardPayment';
@@ -24,6 +25,8 @@ export type HostOptions = {
   webRoot?: string;
   /** Turns on the test-only control interface (loopback callers only). */
   control: boolean;
+  /** Receives each text message the host sends (the call history's one-time codes). */
+  onTextMessage?: (msisdn: string, text: string) => void;
 };
 
 const MAX_BODY_BYTES = 1_000_000;
@@ -46,6 +49,7 @@ export const operations: Operation[] = [
   ...contentOperations,
   ...paymentOperations,
   ...billingOperations,
+  ...lineSettingsOperations,
 ];
 
 function isLoopback(address: string | undefined): boolean {
@@ -104,6 +108,7 @@ const sendJson = (res: ServerResponse, status: number, json: unknown) =>
  */
 export function createOperatorHost(options: HostOptions) {
   const state = new HostState();
+  state.onTextMessage = options.onTextMessage ?? null;
   const faults = new FaultBook();
   const log: LoggedRequest[] = [];
   const byPath = new Map(operations.map((op) => [op.path, op]));
@@ -133,6 +138,8 @@ export function createOperatorHost(options: HostOptions) {
         return true;
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        return false;
+      case 'lost-reply':
         return false;
       case 'not-json':
         send(
@@ -196,6 +203,9 @@ export function createOperatorHost(options: HostOptions) {
       origin,
       paymentPagesOrigin: () => pageContext().pagesOrigin,
     });
+    if (fault?.kind === 'lost-reply') {
+      return send(res, 200, '<html>Gateway error</html>', 'text/html');
+    }
     if (reply.html !== undefined)
       return send(res, reply.status, reply.html, reply.contentType ?? 'text/html; charset=utf-8');
     sendJson(res, reply.status, reply.json);
