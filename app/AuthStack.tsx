@@ -27,6 +27,7 @@ const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBill
 
 const Settings = lazyScreen(() => import('../screens/settings/Settings'));
 const Language = lazyScreen(() => import('../screens/settings/Language'));
+const Limit = lazyScreen(() => import('../screens/settings/Limit'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -58,6 +59,7 @@ export function AuthStack() {
       <Stack.Screen name="Others Bill Payment WebView" component={OthersBillPayment} />
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="Language" component={Language} />
+      <Stack.Screen name="Limit" component={Limit} />
     </Stack.Navigator>
   );
 }

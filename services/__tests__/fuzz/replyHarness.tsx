@@ -160,6 +160,15 @@ const ALL_ROUTES: RootRouteName[] = [
   'Prepaid Bundle Buy WebView',
   'ZR Pay',
   'Success',
+  'Language',
+  'Limit',
+  'PIN_PUK',
+  'Change Password',
+  'OTP Screen',
+  'Call Details',
+  'Services',
+  'CallSetting',
+  'International Call',
 ];
 
 // Stored sessions: a remembered postpaid line (the default), a prepaid one, a first start.

@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Language from '../../../screens/settings/Language';
+import Limit from '../../../screens/settings/Limit';
+import { fuzzOperations, stillLoading, visible, type FuzzRow } from './replyHarness';
+
+jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+jest.setTimeout(60_000);
+
+const LIMIT = { returncode: 0, enabled: true, limit_amount: '300', min_limit: 50, max_limit: 500 };
+
+/** The line settings' operations: the language, the spending limit. */
+const ROWS: FuzzRow[] = [
+  {
+    operation: 'voze.language_change',
+    valid: { returncode: 0, returnmsg: 'Done' },
+    route: 'Language',
+    drive: async ({ settle }) => {
+      fireEvent.press(screen.getByLabelText('Turkish'));
+      await settle();
+    },
+    shows: () => visible('Language Preferences'),
+    endsSessionOn401: true,
+    // The reply is not read: nothing but an ended session shows.
+    noReply: 'nothing',
+  },
+  {
+    operation: 'voze.limit_status',
+    valid: LIMIT,
+    route: 'Limit',
+    shows: () => visible('Limit Settings') && (stillLoading() || visible('Save Changes')),
+    validShows: () => screen.queryByDisplayValue('300') !== null,
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { stillShows: () => visible('Save Changes') },
+  },
+  {
+    operation: 'voze.limit_toggle',
+    valid: { returncode: 0, returnmsg: 'Your spending limit is now 300 TL.' },
+    route: 'Limit',
+    drive: async ({ settle }) => {
+      fireEvent.press(screen.getByText('Save Changes'));
+      await settle();
+    },
+    shows: () => visible('Save Changes') && !stillLoading(),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { stillShows: () => visible('screen:Success') },
+  },
+];
+
+fuzzOperations(ROWS, {
+  screens: { Language, Limit },
+  otherReplies: { 'voze.limit_status': LIMIT },
+  numRuns: 10,
+});
