@@ -28,6 +28,7 @@ const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBill
 const Settings = lazyScreen(() => import('../screens/settings/Settings'));
 const Language = lazyScreen(() => import('../screens/settings/Language'));
 const Limit = lazyScreen(() => import('../screens/settings/Limit'));
+const PinPuk = lazyScreen(() => import('../screens/settings/PIN_PUK'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -60,6 +61,7 @@ export function AuthStack() {
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="Limit" component={Limit} />
+      <Stack.Screen name="PIN_PUK" component={PinPuk} />
     </Stack.Navigator>
   );
 }

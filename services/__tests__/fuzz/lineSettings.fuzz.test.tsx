@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Language from '../../../screens/settings/Language';
 import Limit from '../../../screens/settings/Limit';
+import PIN_PUK from '../../../screens/settings/PIN_PUK';
 import { fuzzOperations, stillLoading, visible, type FuzzRow } from './replyHarness';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -47,10 +48,20 @@ const ROWS: FuzzRow[] = [
     noReply: 'generic-alert',
     fieldByField: { stillShows: () => visible('screen:Success') },
   },
+  {
+    operation: 'voze.pin_puk_details',
+    valid: { returncode: 0, pin1: '0421', pin2: '7788', puk1: '04938271', puk2: '55120983' },
+    route: 'PIN_PUK',
+    shows: () => visible('PIN/PUK Details') && (stillLoading() || visible('PUK 2')),
+    validShows: () => visible('04938271'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { stillShows: () => visible('PIN 1') },
+  },
 ];
 
 fuzzOperations(ROWS, {
-  screens: { Language, Limit },
+  screens: { Language, Limit, PIN_PUK },
   otherReplies: { 'voze.limit_status': LIMIT },
   numRuns: 10,
 });
