@@ -29,6 +29,7 @@ const Settings = lazyScreen(() => import('../screens/settings/Settings'));
 const Language = lazyScreen(() => import('../screens/settings/Language'));
 const Limit = lazyScreen(() => import('../screens/settings/Limit'));
 const PinPuk = lazyScreen(() => import('../screens/settings/PIN_PUK'));
+const ChangePassword = lazyScreen(() => import('../screens/settings/ChangePassword'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -62,6 +63,7 @@ export function AuthStack() {
       <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="Limit" component={Limit} />
       <Stack.Screen name="PIN_PUK" component={PinPuk} />
+      <Stack.Screen name="Change Password" component={ChangePassword} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import ChangePassword from '../../../screens/settings/ChangePassword';
 import Language from '../../../screens/settings/Language';
 import Limit from '../../../screens/settings/Limit';
 import PIN_PUK from '../../../screens/settings/PIN_PUK';
@@ -58,10 +59,26 @@ const ROWS: FuzzRow[] = [
     noReply: 'generic-alert',
     fieldByField: { stillShows: () => visible('PIN 1') },
   },
+  {
+    operation: 'changepassword',
+    valid: { return_code: 0, return_msg: 'Done' },
+    route: 'Change Password',
+    drive: async ({ settle }) => {
+      fireEvent.changeText(screen.getByLabelText('Current Password'), '11111111');
+      fireEvent.changeText(screen.getByLabelText('New Password'), '22222222');
+      fireEvent.changeText(screen.getByLabelText('Repeat New Password'), '22222222');
+      fireEvent.press(screen.getByText('Save Changes'));
+      await settle();
+    },
+    shows: () => visible('Save Changes'),
+    validShows: () => visible('screen:Success'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
 ];
 
 fuzzOperations(ROWS, {
-  screens: { Language, Limit, PIN_PUK },
+  screens: { Language, Limit, PIN_PUK, 'Change Password': ChangePassword },
   otherReplies: { 'voze.limit_status': LIMIT },
   numRuns: 10,
 });
