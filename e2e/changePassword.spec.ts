@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, snap, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import {
   button,
   expectAlert,
