@@ -30,6 +30,9 @@ const Language = lazyScreen(() => import('../screens/settings/Language'));
 const Limit = lazyScreen(() => import('../screens/settings/Limit'));
 const PinPuk = lazyScreen(() => import('../screens/settings/PIN_PUK'));
 const ChangePassword = lazyScreen(() => import('../screens/settings/ChangePassword'));
+const Services = lazyScreen(() => import('../screens/home/Index'));
+const CallSetting = lazyScreen(() => import('../screens/settings/CallSetting'));
+const InternationalCall = lazyScreen(() => import('../screens/settings/InternationalCall'));
 
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
@@ -64,6 +67,9 @@ export function AuthStack() {
       <Stack.Screen name="Limit" component={Limit} />
       <Stack.Screen name="PIN_PUK" component={PinPuk} />
       <Stack.Screen name="Change Password" component={ChangePassword} />
+      <Stack.Screen name="Services" component={Services} />
+      <Stack.Screen name="CallSetting" component={CallSetting} />
+      <Stack.Screen name="International Call" component={InternationalCall} />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import ChangePassword from '../../../screens/settings/ChangePassword';
 import Language from '../../../screens/settings/Language';
+import Services from '../../../screens/home/Index';
 import Limit from '../../../screens/settings/Limit';
 import PIN_PUK from '../../../screens/settings/PIN_PUK';
-import { fuzzOperations, stillLoading, visible, type FuzzRow } from './replyHarness';
+import { byTestId, fuzzOperations, stillLoading, visible, type FuzzRow } from './replyHarness';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 jest.setTimeout(60_000);
+
+const SERVICES = {
+  returncode: 0,
+  services: [
+    { id: 137, enabled: false },
+    { id: 27, enabled: true },
+  ],
+};
 
 const LIMIT = { returncode: 0, enabled: true, limit_amount: '300', min_limit: 50, max_limit: 500 };
 
@@ -75,10 +84,35 @@ const ROWS: FuzzRow[] = [
     endsSessionOn401: true,
     noReply: 'generic-alert',
   },
+  {
+    operation: 'voze.service_status',
+    valid: SERVICES,
+    route: 'Services',
+    shows: () =>
+      visible('Service Settings') && (stillLoading() || visible('Call and SMS Settings')),
+    validShows: () => visible('South Cyprus Roaming'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { essential: ['services'], stillShows: () => visible('Call and SMS Settings') },
+  },
+  {
+    operation: 'voze.service_toggle',
+    valid: { returncode: 0, returnmsg: 'The service is now off.' },
+    route: 'Services',
+    drive: async ({ settle }) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Turkiye Calls' }));
+      await settle();
+    },
+    shows: () => visible('Turkiye Calls') && !byTestId('toggle-busy'),
+    validAlerts: [['Success', 'The service is now off.']],
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { stillShows: () => visible('Turkiye Calls') },
+  },
 ];
 
 fuzzOperations(ROWS, {
-  screens: { Language, Limit, PIN_PUK, 'Change Password': ChangePassword },
-  otherReplies: { 'voze.limit_status': LIMIT },
+  screens: { Language, Limit, PIN_PUK, 'Change Password': ChangePassword, Services },
+  otherReplies: { 'voze.limit_status': LIMIT, 'voze.service_status': SERVICES },
   numRuns: 10,
 });

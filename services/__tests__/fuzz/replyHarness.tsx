@@ -44,6 +44,8 @@ export type FuzzRow = {
   shows: () => boolean;
   /** What only the valid reply shows (its figures, its entries). */
   validShows?: () => boolean;
+  /** The alerts a valid reply brings, as title and message (a success shown in place). */
+  validAlerts?: readonly (readonly [string, string])[];
   /** False skips the fixed cases of each field, where another row reads the same reply alike. */
   fieldCases?: boolean;
   /** Whether 401 with a JSON body ends the session through `TokenLogout`. */
@@ -443,7 +445,9 @@ export function fuzzOperations(
           status: 200,
           body: JSON.stringify(row.valid),
         });
-        expect(alertsShown()).toEqual([]);
+        expect(alertsShown().map(([title, message]) => [title, message])).toEqual(
+          row.validAlerts ?? [],
+        );
         expect(row.validShows?.() ?? true).toBe(true);
       });
 
