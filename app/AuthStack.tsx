@@ -25,6 +25,7 @@ const PrepaidBundleBuy = lazyScreen(() => import('../screens/billing/PrepaidBund
 const BillPaymentWebView = lazyScreen(() => import('../screens/billing/BillPaymentWebView'));
 const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBillPayment'));
 
+const AllUsage = lazyScreen(() => import('../screens/usage/AllUsage'));
 const Settings = lazyScreen(() => import('../screens/settings/Settings'));
 const Language = lazyScreen(() => import('../screens/settings/Language'));
 const Limit = lazyScreen(() => import('../screens/settings/Limit'));
@@ -62,6 +63,7 @@ export function AuthStack() {
       <Stack.Screen name="Prepaid Bundle Buy WebView" component={PrepaidBundleBuy} />
       <Stack.Screen name="Bill Payment WebView" component={BillPaymentWebView} />
       <Stack.Screen name="Others Bill Payment WebView" component={OthersBillPayment} />
+      <Stack.Screen name="All Usage" component={AllUsage} />
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="Limit" component={Limit} />

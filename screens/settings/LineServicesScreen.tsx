@@ -19,7 +19,7 @@ export function LineServicesScreen({ navigation, screen }: Props) {
   return (
     <InnerScreen navigation={navigation} Header={t(screen.titleKey)} scroll>
       {loading ? (
-        <LoadingPlaceholder height={300} />
+        <LoadingPlaceholder />
       ) : (
         <>
           {screen.links.map((link) => (

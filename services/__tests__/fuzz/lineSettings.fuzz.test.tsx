@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import ChangePassword from '../../../screens/settings/ChangePassword';
 import Language from '../../../screens/settings/Language';
+import AllUsage from '../../../screens/usage/AllUsage';
 import Services from '../../../screens/home/Index';
 import Limit from '../../../screens/settings/Limit';
 import PIN_PUK from '../../../screens/settings/PIN_PUK';
@@ -8,7 +9,18 @@ import { byTestId, fuzzOperations, stillLoading, visible, type FuzzRow } from '.
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
+// The icon drawings handle no reply.
+jest.mock('../../../components/home/icons', () => ({ HomeIcon: () => null }));
+
 jest.setTimeout(60_000);
+
+const USAGE = {
+  returncode: 0,
+  data: [{ name: 'Weekend Internet', total: 5_000_000, remainder: 1_234_567, reset_date: 'x' }],
+  voice: [{ name: 'Minutes', total: 1000, remainder: 642, reset_date: 'y', direction: 'All' }],
+  sms: [],
+  pass: [{ name: 'Bexor Pass', total: 10_000_000, remainder: 7_500_000, reset_date: 'z' }],
+};
 
 const SERVICES = {
   returncode: 0,
@@ -22,6 +34,16 @@ const LIMIT = { returncode: 0, enabled: true, limit_amount: '300', min_limit: 50
 
 /** The line settings' operations: the language, the spending limit. */
 const ROWS: FuzzRow[] = [
+  {
+    operation: 'voze.usage_details',
+    valid: USAGE,
+    route: 'All Usage',
+    shows: () => visible('Usage Details') && (stillLoading() || visible('Internet Usage')),
+    validShows: () => visible('1.23') && visible('Bexor Pass Usage'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { stillShows: () => visible('Internet Usage') },
+  },
   {
     operation: 'voze.language_change',
     valid: { returncode: 0, returnmsg: 'Done' },
@@ -112,7 +134,14 @@ const ROWS: FuzzRow[] = [
 ];
 
 fuzzOperations(ROWS, {
-  screens: { Language, Limit, PIN_PUK, 'Change Password': ChangePassword, Services },
+  screens: {
+    'All Usage': AllUsage,
+    Language,
+    Limit,
+    PIN_PUK,
+    'Change Password': ChangePassword,
+    Services,
+  },
   otherReplies: { 'voze.limit_status': LIMIT, 'voze.service_status': SERVICES },
   numRuns: 10,
 });
