@@ -28,6 +28,8 @@ const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBill
 const AllUsage = lazyScreen(() => import('../screens/usage/AllUsage'));
 const Settings = lazyScreen(() => import('../screens/settings/Settings'));
 const Language = lazyScreen(() => import('../screens/settings/Language'));
+const OTPScreen = lazyScreen(() => import('../screens/settings/OTP'));
+const CallDetails = lazyScreen(() => import('../screens/settings/CallDetails'));
 const Limit = lazyScreen(() => import('../screens/settings/Limit'));
 const PinPuk = lazyScreen(() => import('../screens/settings/PIN_PUK'));
 const ChangePassword = lazyScreen(() => import('../screens/settings/ChangePassword'));
@@ -66,6 +68,8 @@ export function AuthStack() {
       <Stack.Screen name="All Usage" component={AllUsage} />
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="Language" component={Language} />
+      <Stack.Screen name="OTP Screen" component={OTPScreen} />
+      <Stack.Screen name="Call Details" component={CallDetails} />
       <Stack.Screen name="Limit" component={Limit} />
       <Stack.Screen name="PIN_PUK" component={PinPuk} />
       <Stack.Screen name="Change Password" component={ChangePassword} />

@@ -46,6 +46,13 @@ export type SignedInRequestOptions<T> = {
   enabled?: boolean;
   /** Called with each done reply while the screen is shown. */
   onDone?: (data: T) => void;
+  /**
+   * Shows a failed or refused reply in the screen's own way instead of the road's alert (an
+   * ended session still goes through `TokenLogout`).
+   */
+  onFailure?: () => void;
+  /** `until-done`: the loader stays after a failed or refused reply, under its alert. */
+  loader?: 'until-judged' | 'until-done';
 };
 
 export type SignedInRequest<T> = {
@@ -114,6 +121,8 @@ export function useSignedInRequest<T>(
           );
           judged.options.onDone?.(outcome.data);
         }
+      } else if (outcome.kind !== 'session-ended' && judged.options.onFailure) {
+        judged.options.onFailure();
       } else if (outcome.kind === 'session-ended' || judged.options.failures !== 'silent') {
         reportSelfCareOutcome(judged.operation, outcome, {
           navigation,
@@ -122,7 +131,8 @@ export function useSignedInRequest<T>(
           onAlertClosed: first ? () => isPresent() && goBack(navigation) : undefined,
         });
       }
-      if (isMounted()) setLoading(false);
+      const loaderStays = judged.options.loader === 'until-done' && outcome.kind !== 'done';
+      if (isMounted() && !loaderStays) setLoading(false);
     },
     [navigation, isMounted, isPresent, storedLanguage],
   );

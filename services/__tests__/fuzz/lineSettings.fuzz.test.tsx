@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import ChangePassword from '../../../screens/settings/ChangePassword';
+import CallDetails from '../../../screens/settings/CallDetails';
+import OTP from '../../../screens/settings/OTP';
 import Language from '../../../screens/settings/Language';
 import AllUsage from '../../../screens/usage/AllUsage';
 import Services from '../../../screens/home/Index';
@@ -32,7 +34,7 @@ const SERVICES = {
 
 const LIMIT = { returncode: 0, enabled: true, limit_amount: '300', min_limit: 50, max_limit: 500 };
 
-/** The line settings' operations: the language, the spending limit. */
+/** The operations of the usage, call history and line settings screens. */
 const ROWS: FuzzRow[] = [
   {
     operation: 'voze.usage_details',
@@ -131,11 +133,41 @@ const ROWS: FuzzRow[] = [
     noReply: 'generic-alert',
     fieldByField: { stillShows: () => visible('Turkiye Calls') },
   },
+  {
+    operation: 'voze.cdr_otp_send',
+    valid: { returncode: 0, returnmsg: 'The SMS was sent.' },
+    route: 'OTP Screen',
+    shows: () => visible('Call History') && (stillLoading() || visible('Confirm')),
+    validAlerts: [
+      [
+        'SMS Sent',
+        'SMS verification is required in order to view your call history. Your one-time password has been sent to you via SMS.',
+      ],
+    ],
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+  {
+    operation: 'voze.cdr_list',
+    valid: {
+      returncode: 0,
+      cdrs: [{ other_msisdn: '905331234567', date_time: 'x', duration: '00:03:25', cost: '2.5' }],
+    },
+    route: 'Call Details',
+    params: { OTPcode: '123456' },
+    shows: () => visible('Call History'),
+    validShows: () => visible('2.5 TL'),
+    endsSessionOn401: true,
+    noReply: { alert: 'Error / The one-time password was entered incorrectly, please try again.' },
+    fieldByField: { essential: ['cdrs'], stillShows: () => visible('Call History') },
+  },
 ];
 
 fuzzOperations(ROWS, {
   screens: {
     'All Usage': AllUsage,
+    'OTP Screen': OTP,
+    'Call Details': CallDetails,
     Language,
     Limit,
     PIN_PUK,

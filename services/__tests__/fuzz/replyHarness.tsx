@@ -54,7 +54,7 @@ export type FuzzRow = {
    * What no reply at all (a dropped connection, a body that is no JSON) brings: the generic
    * error alert, or nothing (home widgets fail silently; the version check is sent again).
    */
-  noReply: 'generic-alert' | 'nothing';
+  noReply: 'generic-alert' | 'nothing' | { alert: string };
   /**
    * A self-care reply read field by field: any one field turned into another kind reads as
    * missing and fails nothing, save the `essential` ones (paths from the top, "packages") and
@@ -305,7 +305,13 @@ async function runCase(row: FuzzRow, screens: ScreenTable, wire: WireReply): Pro
   if (noReply) {
     const shown = alertsShown().map(([title, message]) => `${title} / ${message}`);
     // The reply's own alert comes first; a press the drive made afterwards may add its own.
-    const fits = row.noReply === 'generic-alert' ? shown[0] === GENERIC_ALERT : shown.length === 0;
+    const expected =
+      row.noReply === 'generic-alert'
+        ? GENERIC_ALERT
+        : row.noReply === 'nothing'
+          ? null
+          : row.noReply.alert;
+    const fits = expected === null ? shown.length === 0 : shown[0] === expected;
     if (!fits) throw new Error(`${where()}: alerts ${JSON.stringify(shown)} for no reply`);
   }
 
