@@ -26,6 +26,7 @@ const BillPaymentWebView = lazyScreen(() => import('../screens/billing/BillPayme
 const OthersBillPayment = lazyScreen(() => import('../screens/billing/OthersBillPayment'));
 
 const AllUsage = lazyScreen(() => import('../screens/usage/AllUsage'));
+const AllUsageChooser = lazyScreen(() => import('../screens/usage/AllUsageChooser'));
 const Settings = lazyScreen(() => import('../screens/settings/Settings'));
 const Language = lazyScreen(() => import('../screens/settings/Language'));
 const OTPScreen = lazyScreen(() => import('../screens/settings/OTP'));
@@ -66,6 +67,7 @@ export function AuthStack() {
       <Stack.Screen name="Bill Payment WebView" component={BillPaymentWebView} />
       <Stack.Screen name="Others Bill Payment WebView" component={OthersBillPayment} />
       <Stack.Screen name="All Usage" component={AllUsage} />
+      <Stack.Screen name="All Usage Chooser" component={AllUsageChooser} />
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="OTP Screen" component={OTPScreen} />

@@ -53,6 +53,13 @@ export type SignedInRequestOptions<T> = {
   onFailure?: () => void;
   /** `until-done`: the loader stays after a failed or refused reply, under its alert. */
   loader?: 'until-judged' | 'until-done';
+  /** False: the alert after a failed first load only closes; the screen stays. */
+  failureLeaves?: boolean;
+  /**
+   * `latest-only`: each request empties the data and shows the loader again, and only the reply
+   * to the latest counts; earlier ones are dropped with their alerts (401 still ends the session).
+   */
+  requests?: 'independent' | 'latest-only';
 };
 
 export type SignedInRequest<T> = {
@@ -102,11 +109,18 @@ export function useSignedInRequest<T>(
   });
 
   const firstSent = useRef(false);
+  const lastSent = useRef(0);
 
   const send = useCallback(
     async (first: boolean) => {
       if (!isPresent()) return;
       const now = latest.current;
+      const sequence = ++lastSent.current;
+      const latestOnly = now.options.requests === 'latest-only';
+      if (latestOnly && !first) {
+        setData(null);
+        setLoading(true);
+      }
       const { msisdn, token } = now.session;
       const language = requestLanguage(storedLanguage, now.session, now.GlobalLang);
       const request = { msisdn, token, language };
@@ -114,6 +128,12 @@ export function useSignedInRequest<T>(
       const outcome: SelfCareOutcome<T> = await (sentEarly ??
         callSelfCare(now.operation, request, now.options.fields));
       const judged = latest.current;
+      if (latestOnly && sequence !== lastSent.current) {
+        if (outcome.kind === 'session-ended') {
+          reportSelfCareOutcome(judged.operation, outcome, { navigation, t: judged.t });
+        }
+        return;
+      }
       if (outcome.kind === 'done') {
         if (isMounted()) {
           setData((shown) =>
@@ -128,7 +148,10 @@ export function useSignedInRequest<T>(
           navigation,
           t: judged.t,
           // Leaving after a failed first load, unless the screen is gone already.
-          onAlertClosed: first ? () => isPresent() && goBack(navigation) : undefined,
+          onAlertClosed:
+            first && judged.options.failureLeaves !== false
+              ? () => isPresent() && goBack(navigation)
+              : undefined,
         });
       }
       const loaderStays = judged.options.loader === 'until-done' && outcome.kind !== 'done';

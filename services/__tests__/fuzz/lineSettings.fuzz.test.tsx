@@ -4,6 +4,7 @@ import CallDetails from '../../../screens/settings/CallDetails';
 import OTP from '../../../screens/settings/OTP';
 import Language from '../../../screens/settings/Language';
 import AllUsage from '../../../screens/usage/AllUsage';
+import AllUsageChooser from '../../../screens/usage/AllUsageChooser';
 import Services from '../../../screens/home/Index';
 import Limit from '../../../screens/settings/Limit';
 import PIN_PUK from '../../../screens/settings/PIN_PUK';
@@ -22,6 +23,14 @@ const USAGE = {
   voice: [{ name: 'Minutes', total: 1000, remainder: 642, reset_date: 'y', direction: 'All' }],
   sms: [],
   pass: [{ name: 'Bexor Pass', total: 10_000_000, remainder: 7_500_000, reset_date: 'z' }],
+};
+
+const HOLDER = {
+  LANG: 'EN',
+  TermsOfUse: 'Accept',
+  MSISDN: '905321000002',
+  CACHE_USER_TYPE: '2',
+  USER_TYPE: '2',
 };
 
 const SERVICES = {
@@ -45,6 +54,33 @@ const ROWS: FuzzRow[] = [
     endsSessionOn401: true,
     noReply: 'generic-alert',
     fieldByField: { stillShows: () => visible('Internet Usage') },
+  },
+  {
+    operation: 'voze.corporate_usage_details',
+    valid: USAGE,
+    route: 'All Usage Chooser',
+    stored: HOLDER,
+    shows: () => visible('905321000002') && (stillLoading() || visible('Internet Usage')),
+    validShows: () => visible('1.23'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { stillShows: () => visible('Internet Usage') },
+  },
+  {
+    operation: 'voze.corporate_msisdn_list',
+    valid: { returncode: 0, msisdns: ['905321000002', '905321000003'] },
+    route: 'All Usage Chooser',
+    stored: HOLDER,
+    drive: async ({ settle }) => {
+      const bar = screen.queryByTestId('line-bar');
+      if (bar) fireEvent.press(bar);
+      await settle();
+    },
+    shows: () => visible('905321000002') && visible('Internet Usage'),
+    validShows: () => visible('905321000003'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { essential: ['msisdns'], stillShows: () => visible('905321000002') },
   },
   {
     operation: 'voze.language_change',
@@ -166,6 +202,7 @@ const ROWS: FuzzRow[] = [
 fuzzOperations(ROWS, {
   screens: {
     'All Usage': AllUsage,
+    'All Usage Chooser': AllUsageChooser,
     'OTP Screen': OTP,
     'Call Details': CallDetails,
     Language,
@@ -174,6 +211,11 @@ fuzzOperations(ROWS, {
     'Change Password': ChangePassword,
     Services,
   },
-  otherReplies: { 'voze.limit_status': LIMIT, 'voze.service_status': SERVICES },
+  otherReplies: {
+    'voze.limit_status': LIMIT,
+    'voze.service_status': SERVICES,
+    'voze.corporate_usage_details': USAGE,
+    'voze.corporate_msisdn_list': { returncode: 0, msisdns: ['905321000003'] },
+  },
   numRuns: 10,
 });
