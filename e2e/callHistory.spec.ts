@@ -178,3 +178,44 @@ test('the prepaid line: an empty card', async ({ page, host }) => {
   await expect(records(page)).toHaveCount(0);
   await snap(page, 'call-details-empty');
 });
+
+test('the host: a replaced or wrong code is refused, a month must be "YYYYMM"', async ({
+  request,
+  host,
+}) => {
+  const post = async (operation: string, body: Record<string, unknown>) => {
+    const path = operation.startsWith('voze.')
+      ? `/MyZelmoraServices/${operation}.kzet`
+      : `/onlineserviceskavrin/api/${operation}`;
+    const reply = await request.post(`${host.url}${path}`, { data: body });
+    return { status: reply.status(), json: (await reply.json()) as Record<string, unknown> };
+  };
+  const signIn = await post('doLogin', {
+    msisdn: POSTPAID.msisdn,
+    passcode: POSTPAID.password,
+    lang: 'EN',
+  });
+  const session = {
+    msisdn: POSTPAID.msisdn,
+    token: signIn.json.access_token,
+    source: 'MOBILE',
+    language: 'EN',
+  };
+  await post('voze.cdr_otp_send', session);
+  const first = lastCode(host, POSTPAID);
+  await post('voze.cdr_otp_send', session);
+  const second = lastCode(host, POSTPAID);
+  const list = (otp_code: string, period = '202501') =>
+    post('voze.cdr_list', { ...session, otp_code, period });
+
+  if (first !== second) expect((await list(first)).json.returncode).toBe(2);
+  expect((await list(second)).json.returncode).toBe(0);
+  expect((await list(second)).json.returncode).toBe(0);
+  expect((await list(second === '123456' ? '654321' : '123456')).json.returncode).toBe(2);
+  for (const period of ['202513', '2025-01', '20251']) {
+    expect((await list(second, period)).status).toBe(400);
+  }
+  expect((await list(second, '202412')).json.cdrs).toEqual(
+    expect.arrayContaining([expect.objectContaining({ date_time: '28.12.2024 21:30' })]),
+  );
+});
