@@ -20,6 +20,9 @@ const TARGET_TITLES: Readonly<Record<string, string>> = {
   'Credit Gift': 'Gift Credits',
   'Credit Transfer': 'Transfer Credits',
   'Others Bill Payment WebView': "Others' Invoices",
+  'All Usage': 'Usage Details',
+  'All Usage Chooser': 'Usage Details',
+  Settings: 'Settings',
 };
 const titleBar = (page: Page) => page.getByTestId('top-header-bar');
 
