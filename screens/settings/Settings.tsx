@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { InnerScreen } from '../../components/frame/InnerScreen';
 import { BtnRedFn } from '../../components/kit/buttons';
 import { LinkItemBox } from '../../components/kit/linkRows';
@@ -6,18 +7,29 @@ import { useTranslation } from '../../i18n/useTranslation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { logOutCustomer } from '../../services/session/endSession';
 import { StorageKeys } from '../../services/storageKeys';
-import { useSignedInSession } from '../../services/useSignedInSession';
+import { CheckLOCAL_DATA } from '../../services/session/CheckLOCAL_DATA';
 import { settingsRowsFor } from './settingsRows';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 
-const SESSION_KEYS = { readKeys: [StorageKeys.CACHE_USER_TYPE] };
-
 /** The hub of line and account settings, its rows chosen by the subscriber type. */
 export default function Settings({ navigation }: Props) {
   const { t } = useTranslation();
-  const session = useSignedInSession(navigation, SESSION_KEYS);
-  const userType = session.stored[StorageKeys.CACHE_USER_TYPE] ?? '';
+  // Only the subscriber type: the rows follow it, and nothing here needs the token.
+  const [userType, setUserType] = useState('');
+  useEffect(() => {
+    if (!navigation.isFocused()) return;
+    let live = true;
+    void CheckLOCAL_DATA(
+      StorageKeys.CACHE_USER_TYPE,
+      'Root Separator',
+      (value) => live && setUserType(value),
+      navigation,
+    );
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
 
   return (
     <InnerScreen navigation={navigation} Header={t('settingsTitle')} scroll>
