@@ -104,3 +104,24 @@ test('"All Usage" of the prepaid line, and an armed refusal: its message, OK lea
   await backArrow(page).click();
   await expect(greeting(page)).toBeVisible();
 });
+
+test('an add-on bought through "Purchase Add-ons" is a card of its own on the next visit', async ({
+  page,
+  host,
+}) => {
+  await signInAs(page, host, POSTPAID);
+  await openAllUsage(page, 'Usage Details');
+  await expect(cards(page, 'data')).toHaveCount(2);
+  await button(page, 'Purchase Add-ons').click();
+  await button(page, '1 GB').click();
+  await button(page, 'Purchase').click();
+  await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
+  await button(page, 'Return to Homepage').click();
+  await expect(greeting(page)).toBeVisible();
+
+  await openAllUsage(page, 'Usage Details');
+  await expect(cards(page, 'data')).toHaveCount(3);
+  const added = cards(page, 'data').nth(2);
+  await expect(added.getByText('1 GB', { exact: true })).toBeVisible();
+  await expect(added.getByText('1.00', { exact: true })).toBeVisible();
+});

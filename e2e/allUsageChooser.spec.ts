@@ -130,3 +130,18 @@ test('a failed line list leaves the own number in the sheet; the screen stays', 
   await expect(sheetLines(page)).toHaveText([HOLDER.msisdn]);
   await button(page, 'Close').click();
 });
+
+test('the sheet opened while the line list loads: the own number and the loader under it', async ({
+  page,
+  host,
+}) => {
+  host.fault('voze.corporate_msisdn_list', { kind: 'slow', delayMs: 2500 });
+  await signInAs(page, host, HOLDER);
+  await page.getByText('Usage Details', { exact: true }).first().click();
+  // The usage is there already, so the loader left is the sheet's.
+  await expect(cards(page, 'data')).toHaveCount(2);
+  await lineBar(page).click();
+  await expect(sheetLines(page)).toHaveText([HOLDER.msisdn]);
+  await expect(visibleLoader(page)).toBeVisible();
+  await expect(sheetLines(page)).toHaveText([HOLDER.msisdn, ...ACCOUNT_LINES]);
+});
