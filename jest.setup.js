@@ -40,3 +40,7 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { testID: 'react-native-webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);

@@ -48,6 +48,19 @@ const Technology = lazyScreen(() => import('../screens/content/Technology'));
 const MarkaIsBirlikleri = lazyScreen(() => import('../screens/content/MarkaIsBirlikleri'));
 const OnlineShop = lazyScreen(() => import('../screens/content/OnlineShop'));
 
+const AllUsage = lazyScreen(() => import('../screens/usage/AllUsage'));
+const AllUsageChooser = lazyScreen(() => import('../screens/usage/AllUsageChooser'));
+const Settings = lazyScreen(() => import('../screens/settings/Settings'));
+const Language = lazyScreen(() => import('../screens/settings/Language'));
+const OTPScreen = lazyScreen(() => import('../screens/settings/OTP'));
+const CallDetails = lazyScreen(() => import('../screens/settings/CallDetails'));
+const Limit = lazyScreen(() => import('../screens/settings/Limit'));
+const PinPuk = lazyScreen(() => import('../screens/settings/PIN_PUK'));
+const ChangePassword = lazyScreen(() => import('../screens/settings/ChangePassword'));
+const Services = lazyScreen(() => import('../screens/home/Index'));
+const CallSetting = lazyScreen(() => import('../screens/settings/CallSetting'));
+const InternationalCall = lazyScreen(() => import('../screens/settings/InternationalCall'));
+
 /** The root stack; routes are registered as their screens exist. */
 export function AuthStack() {
   return (
@@ -98,6 +111,18 @@ export function AuthStack() {
       <Stack.Screen name="Teknoloji Kavrinde" component={Technology} />
       <Stack.Screen name="Marka Is Birlikleri" component={MarkaIsBirlikleri} />
       <Stack.Screen name="Online Shop" component={OnlineShop} />
+      <Stack.Screen name="All Usage" component={AllUsage} />
+      <Stack.Screen name="All Usage Chooser" component={AllUsageChooser} />
+      <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="Language" component={Language} />
+      <Stack.Screen name="OTP Screen" component={OTPScreen} />
+      <Stack.Screen name="Call Details" component={CallDetails} />
+      <Stack.Screen name="Limit" component={Limit} />
+      <Stack.Screen name="PIN_PUK" component={PinPuk} />
+      <Stack.Screen name="Change Password" component={ChangePassword} />
+      <Stack.Screen name="Services" component={Services} />
+      <Stack.Screen name="CallSetting" component={CallSetting} />
+      <Stack.Screen name="International Call" component={InternationalCall} />
     </Stack.Navigator>
   );
 }

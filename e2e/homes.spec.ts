@@ -30,6 +30,9 @@ const TARGET_TITLES: Readonly<Record<string, string>> = {
   BundlesPostPaid: 'Tariffs',
   FAQ: 'F.A.Q.',
   EnYakinShop: 'Nearest Shop',
+  'All Usage': 'Usage Details',
+  'All Usage Chooser': 'Usage Details',
+  Settings: 'Settings',
 };
 // Titles that differ by the subscriber type of the home.
 const TARGET_TITLES_BY_TYPE: Readonly<Record<number, Readonly<Record<string, string>>>> = {

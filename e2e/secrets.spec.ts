@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { simCodes, textMessagesTo } from '../operator-host/src/data/lineSettings';
 import { TEST_CARDS } from '../operator-host/src/pages/cardPayment';
 import {
   button,
@@ -7,6 +8,7 @@ import {
   greeting,
   openCreditRow,
   payByCard,
+  POSTPAID,
   PREPAID,
   signInAs,
 } from './billingSteps';
@@ -277,4 +279,62 @@ test('no full card number, CVC or token leaks on the wallet roads', async ({ pag
   expect(host.requests('zelpaytopupbefore').map((r) => r.body)).toEqual([
     expect.objectContaining({ card_number: '************3582' }),
   ]);
+});
+
+test('no one-time code, SIM code or password leaks through the settings screens', async ({
+  page,
+  host,
+  context,
+}) => {
+  test.slow();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const observed = observe(page);
+  const subscriber = POSTPAID;
+  const newPassword = '86428642';
+  const codes = simCodes(subscriber.msisdn)!;
+  const secrets: Secret[] = [
+    { name: 'the password', value: subscriber.password },
+    { name: 'the new password', value: newPassword },
+    ...Object.entries(codes).map(([name, value]) => ({ name: `the ${name} code`, value })),
+  ];
+  const expectNoLeak = async (step: string) => {
+    expect(leaks(secrets, observed, await dumpStores(page)), step).toEqual([]);
+  };
+  const toSettings = async () => {
+    await button(page, 'Settings').click();
+    await expect(button(page, 'Log Out')).toBeVisible();
+  };
+  const ok = () => page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+
+  await signInAs(page, host, subscriber);
+  await toSettings();
+  await button(page, 'Call Details').click();
+  await ok();
+  const sms = textMessagesTo(host.host.state, subscriber.msisdn).at(-1) ?? '';
+  const code = /(\d{6})$/.exec(sms)?.[1] ?? '';
+  secrets.push({ name: 'the one-time code', value: code });
+  await page.getByPlaceholder('Your one-time password').fill(code);
+  await button(page, 'Confirm').click();
+  await expect(page.getByTestId('call-record').first()).toBeVisible();
+  await expectNoLeak('after the call history');
+
+  await button(page, 'Back').filter({ visible: true }).click();
+  await button(page, 'PIN/PUK Details').click();
+  await button(page, 'PUK 1').click();
+  await ok();
+  await expectNoLeak('after copying a PUK code');
+
+  await button(page, 'Back').filter({ visible: true }).click();
+  await button(page, 'Change Password').click();
+  await page.getByLabel('Current Password', { exact: true }).fill(subscriber.password);
+  await page.getByLabel('New Password', { exact: true }).fill(newPassword);
+  await page.getByLabel('Repeat New Password', { exact: true }).fill(newPassword);
+  await button(page, 'Save Changes').click();
+  await button(page, 'Return to Homepage').click();
+  await expectNoLeak('after the password change');
+
+  await toSettings();
+  await button(page, 'Log Out').click();
+  await expect(page.getByText('Login to My Zelmora')).toBeVisible();
+  await expectNoLeak('after the log out');
 });

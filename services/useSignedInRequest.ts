@@ -49,8 +49,14 @@ export type SignedInRequestOptions<T> = {
   onDone?: (data: T) => void;
   /** `newest`: a reply overtaken by a later request (or `cancel`) is dropped; 401 still counts. */
   replies?: 'each' | 'newest';
+  /** True: each reload empties the data and shows the loader again until its own reply. */
+  reloadClears?: boolean;
   /** `focused`: a failure that ends while the screen is covered shows nothing. */
   reportWhen?: 'always' | 'focused';
+  /** `until-done`: the loader stays after a failed or refused reply, under its alert. */
+  loader?: 'until-judged' | 'until-done';
+  /** False: the alert after a failed first load only closes; the screen stays. */
+  failureLeaves?: boolean;
   /**
    * Takes over what an outcome shows (the session end excepted): true when the screen dealt with
    * it, so the road shows nothing of its own. Done data is applied either way.
@@ -121,7 +127,10 @@ export function useSignedInRequest<T>(
         navigation,
         t: latest.current.t,
         // Leaving after a failed first load, unless the screen is gone already.
-        onAlertClosed: first ? () => isPresent() && goBack(navigation) : undefined,
+        onAlertClosed:
+          first && now.failureLeaves !== false
+            ? () => isPresent() && goBack(navigation)
+            : undefined,
       });
     },
     [navigation, isPresent],
@@ -136,6 +145,10 @@ export function useSignedInRequest<T>(
       const request = { msisdn, token, language };
       const sequence = ++newest.current;
       setPending(true);
+      if (!first && now.options.reloadClears) {
+        setData(null);
+        setLoading(true);
+      }
       const sentEarly = first ? takeEarly(now.operation, request, now.options.fields) : undefined;
       const outcome: SelfCareOutcome<T> = await (sentEarly ??
         callSelfCare(now.operation, request, now.options.fields));
@@ -156,7 +169,8 @@ export function useSignedInRequest<T>(
       // Covered, it shows nothing: shown again, the screen loads anew and reports on that load.
       else if (!covered) reportUnlessHandled(judged.options, outcome, first);
       if (isMounted()) {
-        setLoading(false);
+        const loaderStays = judged.options.loader === 'until-done' && outcome.kind !== 'done';
+        if (!loaderStays) setLoading(false);
         setPending(false);
       }
     },

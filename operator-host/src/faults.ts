@@ -4,7 +4,9 @@ export type Fault =
   | { kind: 'json'; json: unknown }
   | { kind: 'not-json'; status?: number; text?: string }
   | { kind: 'drop' }
-  | { kind: 'slow'; delayMs: number };
+  | { kind: 'slow'; delayMs: number }
+  /** The operation is carried out, but its reply is lost: the body that comes is no JSON. */
+  | { kind: 'lost-reply' };
 
 export type ArmedFault = Fault & { count: number };
 
@@ -18,6 +20,7 @@ export function isFault(value: unknown): value is Fault {
       return 'json' in fault;
     case 'not-json':
     case 'drop':
+    case 'lost-reply':
       return true;
     case 'slow':
       return typeof fault.delayMs === 'number' && fault.delayMs >= 0 && fault.delayMs <= 60_000;

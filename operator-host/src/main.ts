@@ -11,7 +11,11 @@ const port = Number(argument('port') ?? process.env.PORT ?? 4780);
 const pagesPort = Number(argument('pages-port') ?? process.env.PAGES_PORT ?? 4790);
 const webRoot = argument('web');
 const control = process.argv.includes('--control');
-const { server, pagesServer } = createOperatorHost({ webRoot, control });
+const { server, pagesServer } = createOperatorHost({
+  webRoot,
+  control,
+  onTextMessage: (msisdn, text) => console.log(`SMS to ${msisdn}: ${text}`),
+});
 
 const listening = (listener: typeof server, at: number) =>
   new Promise<void>((resolve, reject) => {

@@ -15,6 +15,7 @@ import { contentOperations } from './ops/content';
 import { contentPageCollections, contentPagePictures } from './ops/contentPages';
 import { mapAndPictureOperations, tileAddress, tileSvg } from './ops/mapAndPictures';
 import { paymentOperations } from './ops/payment';
+import { lineSettingsOperations } from './ops/lineSettings';
 import { homeSelfCareOperations } from './ops/selfCare';
 import { walletOperations } from './ops/wallet';
 import { replaceWallet, type Wallet } from './data/wallet';
@@ -31,6 +32,8 @@ export type HostOptions = {
   webRoot?: string;
   /** Turns on the test-only control interface (loopback callers only). */
   control: boolean;
+  /** Receives each text message the host sends (the call history's one-time codes). */
+  onTextMessage?: (msisdn: string, text: string) => void;
 };
 
 const MAX_BODY_BYTES = 1_000_000;
@@ -60,6 +63,7 @@ export const operations: Operation[] = [
   ...contentPageCollections,
   ...contentPagePictures,
   ...mapAndPictureOperations,
+  ...lineSettingsOperations,
 ];
 
 function isLoopback(address: string | undefined): boolean {
@@ -118,6 +122,7 @@ const sendJson = (res: ServerResponse, status: number, json: unknown) =>
  */
 export function createOperatorHost(options: HostOptions) {
   const state = new HostState();
+  state.onTextMessage = options.onTextMessage ?? null;
   const faults = new FaultBook();
   const log: LoggedRequest[] = [];
   const byPath = new Map(operations.map((op) => [op.path, op]));
@@ -147,6 +152,8 @@ export function createOperatorHost(options: HostOptions) {
         return true;
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        return false;
+      case 'lost-reply':
         return false;
       case 'not-json':
         send(
@@ -210,6 +217,9 @@ export function createOperatorHost(options: HostOptions) {
       origin,
       paymentPagesOrigin: () => pageContext().pagesOrigin,
     });
+    if (fault?.kind === 'lost-reply') {
+      return send(res, 200, '<html>Gateway error</html>', 'text/html');
+    }
     if (reply.html !== undefined)
       return send(res, reply.status, reply.html, reply.contentType ?? 'text/html; charset=utf-8');
     sendJson(res, reply.status, reply.json);

@@ -10,6 +10,8 @@ export class HostState {
   subscribers = new Map<string, Subscriber>();
   nonCustomers = new Map<string, NonCustomer>();
   sessions = new Map<string, Session>();
+  /** Where the text messages the host "sends" go besides its record (printed by `npm start`). */
+  onTextMessage: ((msisdn: string, text: string) => void) | null = null;
 
   constructor() {
     this.reset();

@@ -554,3 +554,96 @@ describe('form actions', () => {
     });
   });
 });
+
+describe('where a screen leaves the road', () => {
+  let reload: () => void = () => undefined;
+  function reloadableScreen<T>(
+    operation: SelfCareOperation<T>,
+    options: SignedInRequestOptions<T>,
+  ) {
+    screenUnderTest = function Screen(navigation) {
+      const road = useSignedInRequest(navigation, operation, options);
+      latestLoading = road.loading;
+      latestData = road.data;
+      reload = road.reload;
+      return road.loading ? 'loading' : 'shown';
+    };
+  }
+  const deferred = () => {
+    let answer: (reply: { status: number; body: string }) => void = () => undefined;
+    const reply = new Promise<{ status: number; body: string }>((resolve) => (answer = resolve));
+    return { reply, answer };
+  };
+  const pressOk = () => act(() => mockShowAlert.mock.calls.at(-1)?.[2]?.[0]?.onPress?.());
+
+  it('newest, cleared on reload: each request shows the loader again, and an earlier reply is dropped with its alert', async () => {
+    const earlier = deferred();
+    const later = deferred();
+    replies.push(json(200, { returncode: 0, data: [] }), earlier.reply, later.reply);
+    reloadableScreen(voze.usage_details, {
+      replies: 'newest',
+      reloadClears: true,
+      failureLeaves: false,
+    });
+    await openScreen();
+    expect(latestLoading).toBe(false);
+    act(() => reload());
+    await settle();
+    expect(latestLoading).toBe(true);
+    expect(latestData).toBeNull();
+    act(() => reload());
+    later.answer(json(200, { returncode: 0, sms: [{ name: 'later' }] }));
+    await settle();
+    earlier.answer(json(200, { returncode: 5, returnmsg: 'earlier refused' }));
+    await settle();
+    expect(latestData).toEqual({ sms: [{ name: 'later' }] });
+    expect(latestLoading).toBe(false);
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('newest: an earlier reply with 401 still ends the session', async () => {
+    const earlier = deferred();
+    replies.push(json(200, { returncode: 0 }), earlier.reply, json(200, { returncode: 0 }));
+    reloadableScreen(voze.usage_details, { replies: 'newest', reloadClears: true });
+    await openScreen();
+    act(() => reload());
+    act(() => reload());
+    await settle();
+    earlier.answer(json(401, { returncode: -1 }));
+    await settle();
+    expect(alertsShown()).toEqual([SESSION_EXPIRED]);
+  });
+
+  it('a failed first load that does not leave: OK only closes the alert', async () => {
+    replies.push(json(200, { returncode: 3, returnmsg: 'Not now' }));
+    reloadableScreen(voze.usage_details, { failureLeaves: false });
+    await openScreen();
+    expect(alertsShown()).toEqual([['Error', 'Not now']]);
+    pressOk();
+    await settle();
+    expect(routeNames()).toEqual(['Root Separator', 'Screen']);
+  });
+
+  it.each([
+    ['refused', json(200, { returncode: 3, returnmsg: 'Not now' })],
+    ['dropped', 'drop' as const],
+    ['500', json(500, { returncode: 0 })],
+  ])('its own failure alert, the loader kept: %s', async (_case, reply) => {
+    const handleOutcome = jest.fn((outcome: { kind: string }) => outcome.kind !== 'done');
+    replies.push(reply);
+    reloadableScreen(voze.cdr_list, { handleOutcome, loader: 'until-done' });
+    await openScreen();
+    expect(handleOutcome).toHaveBeenCalledTimes(1);
+    expect(alertsShown()).toEqual([]);
+    expect(latestLoading).toBe(true);
+  });
+
+  it('its own failure alert does not replace the ended session', async () => {
+    const handleOutcome = jest.fn(() => true);
+    replies.push(json(401, { returncode: -1 }));
+    reloadableScreen(voze.cdr_list, { handleOutcome, loader: 'until-done' });
+    await openScreen();
+    expect(handleOutcome).not.toHaveBeenCalled();
+    expect(alertsShown()).toEqual([SESSION_EXPIRED]);
+  });
+});

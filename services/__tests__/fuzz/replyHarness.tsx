@@ -44,6 +44,8 @@ export type FuzzRow = {
   shows: () => boolean;
   /** What only the valid reply shows (its figures, its entries). */
   validShows?: () => boolean;
+  /** The alerts a valid reply brings, as title and message (a success shown in place). */
+  validAlerts?: readonly (readonly [string, string])[];
   /** False skips the fixed cases of each field, where another row reads the same reply alike. */
   fieldCases?: boolean;
   /** Whether 401 with a JSON body ends the session through `TokenLogout`. */
@@ -52,7 +54,7 @@ export type FuzzRow = {
    * What no reply at all (a dropped connection, a body that is no JSON) brings: the generic
    * error alert, or nothing (home widgets fail silently; the version check is sent again).
    */
-  noReply: 'generic-alert' | 'nothing';
+  noReply: 'generic-alert' | 'nothing' | { alert: string };
   /**
    * A self-care reply read field by field: any one field turned into another kind reads as
    * missing and fails nothing, save the `essential` ones (paths from the top, "packages") and
@@ -170,6 +172,15 @@ const ALL_ROUTES: RootRouteName[] = [
   'Bexor Pass',
   'Teknoloji Kavrinde',
   'Marka Is Birlikleri',
+  'Language',
+  'Limit',
+  'PIN_PUK',
+  'Change Password',
+  'OTP Screen',
+  'Call Details',
+  'Services',
+  'CallSetting',
+  'International Call',
 ];
 
 // Stored sessions: a remembered postpaid line (the default), a prepaid one, a first start.
@@ -304,7 +315,13 @@ async function runCase(row: FuzzRow, screens: ScreenTable, wire: WireReply): Pro
   if (noReply) {
     const shown = alertsShown().map(([title, message]) => `${title} / ${message}`);
     // The reply's own alert comes first; a press the drive made afterwards may add its own.
-    const fits = row.noReply === 'generic-alert' ? shown[0] === GENERIC_ALERT : shown.length === 0;
+    const expected =
+      row.noReply === 'generic-alert'
+        ? GENERIC_ALERT
+        : row.noReply === 'nothing'
+          ? null
+          : row.noReply.alert;
+    const fits = expected === null ? shown.length === 0 : shown[0] === expected;
     if (!fits) throw new Error(`${where()}: alerts ${JSON.stringify(shown)} for no reply`);
   }
 
@@ -444,7 +461,9 @@ export function fuzzOperations(
           status: 200,
           body: JSON.stringify(row.valid),
         });
-        expect(alertsShown()).toEqual([]);
+        expect(alertsShown().map(([title, message]) => [title, message])).toEqual(
+          row.validAlerts ?? [],
+        );
         expect(row.validShows?.() ?? true).toBe(true);
       });
 

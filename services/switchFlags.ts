@@ -1,0 +1,9 @@
+/**
+ * Whether a flag from a reply means on: true, a number other than 0, and the texts "true" and
+ * "1". Anything else is off (plain truthiness would turn the text "false" on).
+ */
+export function isSwitchedOn(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  return value === 'true' || value === '1';
+}
