@@ -62,8 +62,10 @@ test('Turkish "Settings", then "Log Out" ends on the sign-in with the language a
   await openSettings(page, 'Ayarlar');
   await expect(button(page, 'Dil Tercihleri')).toBeVisible();
   await snap(page, 'settings-tr');
-  // The e-invoice row waits for its screen: pressing it stays here.
+  // The e-invoice row opens its settings, and the back arrow returns here.
   await button(page, 'E-Fatura Ayarları').click();
+  await expect(screenTitle(page)).toHaveText('E-Fatura Ayarları');
+  await button(page, 'Back').filter({ visible: true }).click();
   await expect(screenTitle(page)).toHaveText('Ayarlar');
 
   host.host.log.length = 0;
