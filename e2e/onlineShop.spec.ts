@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectOnlyHost, openRoute, watchRequests } from './contentSteps';
+import { expectOnlyHost, openRoute, screenTitle, watchRequests } from './contentSteps';
 import { expect, openApp, pressBackKey, snap, test, type HostHandle } from './fixtures';
-import { button } from './steps';
+import { button, signInAs, subscriberOfType } from './steps';
 
 const TABS = ['Ana Sayfa', 'Favoriler', 'Sepetim'];
 const signInField = (page: Page) => page.getByPlaceholder(/532\*+/);
@@ -72,4 +72,25 @@ test('the sample product page, whose header icons go back', async ({ page, host 
   await snap(page, 'online-shop-product');
   await button(page, 'Back').filter({ visible: true }).click();
   await expect(page.getByText('Cep Telefonları')).toBeVisible();
+});
+
+test('a signed-in subscriber opens the tariffs and home internet from the category tiles', async ({
+  page,
+  host,
+}) => {
+  await signInAs(page, host, subscriberOfType(0));
+  await openRoute(page, 'Online Shop');
+  await expect(page.getByText('Cep Telefonları')).toBeVisible();
+
+  await page.getByText('Cep Telefonları').click();
+  await expect(screenTitle(page)).toHaveText('Tariffs');
+  await expect.poll(() => host.requests('gettariff').length).toBe(1);
+  await button(page, 'Back').filter({ visible: true }).click();
+  await expect(page.getByText('Cep Telefonları')).toBeVisible();
+
+  await page.getByText('Aksesuar').click();
+  await expect(screenTitle(page)).toHaveText('Zelmora Home');
+  await expect(page.getByLabel('home-internet-EN')).toBeVisible();
+  // Opening the pages applies for nothing.
+  expect(host.requests('choose')).toEqual([]);
 });
