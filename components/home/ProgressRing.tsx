@@ -57,8 +57,13 @@ export function ProgressRing({
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
+    // From the next frame: a ring that opens with its screen draws first, and the arc's first step
+    // takes nothing from that drawing.
+    const frame = requestAnimationFrame(() => animation.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      animation.stop();
+    };
   }, [progress, share, duration]);
 
   const size = radius * 2;

@@ -71,34 +71,34 @@ function TileRow({
 export function CustomerHome({ navigation, config }: Props) {
   useSwallowBackKey();
   const { t } = useTranslation();
-  const { displayName, compatibilityText } = useHomeRequests(navigation);
+  // What shows first is the header, the rings and the money tile, whose replies came before the
+  // home opened; the rest follows in a drawing of its own just after, which gives way to anything
+  // more urgent. The home's own requests leave with it, so that sending them takes nothing from
+  // the first drawing.
+  const restShown = useDeferredValue(true, false);
+  const { displayName, compatibilityText } = useHomeRequests(navigation, restShown);
   const [compatibilitySheet, setCompatibilitySheet] = useState(false);
   const [mellinSheet, setMellinSheet] = useState(false);
   const [linkSheet, setLinkSheet] = useState(false);
   const openCompatibility = useCallback(() => setCompatibilitySheet(true), []);
 
   const CompatibilityText = config.compatibilityTextShrinks ? KitText : Text;
-  // What shows first is the header, the banners, the rings and the money tile; the tiles and the
-  // sheets follow in a drawing of their own just after, which gives way to anything more urgent.
-  const restShown = useDeferredValue(true, false);
   const greeting = displayName ? `${t('zrHomeWelcome')} ${displayName}` : t('zrHomeWelcome');
 
   // Built once (the tiles again per language): the name, the 4.5G text and the sheets' flags
   // arriving later re-render none of the widgets, tiles and bars.
-  const widgets = useMemo(() => {
-    const { moneyTile } = config;
-    return (
-      <>
-        <ListHorizontal navigation={navigation} />
-        <UsageHome navigation={navigation} ScreenName={config.usageTarget} />
-        {moneyTile?.kind === 'balance' ? (
-          <BalanceHomePostpaid navigation={navigation} ScreenName={moneyTile.route} />
-        ) : null}
-        {moneyTile?.kind === 'credit' ? (
-          <UsageHomePrePaid navigation={navigation} ScreenName={moneyTile.route} />
-        ) : null}
-      </>
-    );
+  const rings = useMemo(
+    () => <UsageHome navigation={navigation} ScreenName={config.usageTarget} />,
+    [navigation, config],
+  );
+  const banners = useMemo(() => <ListHorizontal navigation={navigation} />, [navigation]);
+  const moneyTile = useMemo(() => {
+    const { moneyTile: tile } = config;
+    if (tile?.kind === 'balance')
+      return <BalanceHomePostpaid navigation={navigation} ScreenName={tile.route} />;
+    if (tile?.kind === 'credit')
+      return <UsageHomePrePaid navigation={navigation} ScreenName={tile.route} />;
+    return null;
   }, [navigation, config]);
 
   const tilesAndContacts = useMemo(() => {
@@ -176,12 +176,14 @@ export function CustomerHome({ navigation, config }: Props) {
           </Pressable>
         </View>
 
-        {widgets}
+        {restShown ? banners : null}
+        {rings}
+        {moneyTile}
         {restShown ? tilesAndContacts : null}
         <View style={styles.belowBar} />
       </ScrollView>
 
-      {bottomBar}
+      {restShown ? bottomBar : null}
 
       {restShown ? (
         <>

@@ -6,13 +6,14 @@ import { useSignedInRequest } from '../../services/useSignedInRequest';
 import { getUserName } from '../../services/userName';
 
 /**
- * The home's own two requests, sent together once the number and the token are read and never
- * again while the home stays open: the display name and the 4.5G compatibility text. Neither
- * reports a failure; both end the session on their kind of 401.
+ * The home's own two requests, sent together once the number and the token are read and the home
+ * is `drawn`, and never again while the home stays open: the display name and the 4.5G
+ * compatibility text. Neither reports a failure; both end the session on their kind of 401.
  */
-export function useHomeRequests(navigation: ScreenNavigation) {
+export function useHomeRequests(navigation: ScreenNavigation, drawn: boolean) {
   const compatibility = useSignedInRequest(navigation, voze['5g_compatibility'], {
     failures: 'silent',
+    enabled: drawn,
   });
   const { msisdn, token, ready } = compatibility.session;
   const { isMounted, isPresent } = useScreenPresence(navigation);
@@ -20,13 +21,13 @@ export function useHomeRequests(navigation: ScreenNavigation) {
   const nameAsked = useRef(false);
 
   useEffect(() => {
-    if (!ready || nameAsked.current || !isPresent()) return;
+    if (!ready || !drawn || nameAsked.current || !isPresent()) return;
     nameAsked.current = true;
     void getUserName(msisdn, token).then((verdict) => {
       if (verdict.kind === 'session-ended') void TokenLogout(navigation);
       else if (verdict.kind === 'name' && isMounted()) setDisplayName(verdict.name);
     });
-  }, [ready, msisdn, token, navigation, isMounted, isPresent]);
+  }, [ready, drawn, msisdn, token, navigation, isMounted, isPresent]);
 
   return { displayName, compatibilityText: compatibility.data?.text ?? '' };
 }

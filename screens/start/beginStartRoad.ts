@@ -1,5 +1,4 @@
 import { readStoredValue } from '../../services/session/CheckLOCAL_DATA';
-import { getZrHomeByUserType } from '../../services/session/getZrHomeByUserType';
 import { decideStartRoute } from '../../services/startRoute';
 import { StorageKeys } from '../../services/storageKeys';
 import { checkVersion, type VersionVerdict } from '../../services/versionCheck';
@@ -8,9 +7,11 @@ import { sendHomeRequestsEarly } from '../home/sendHomeRequestsEarly';
 
 // The first screen is drawn and focused a few hundred milliseconds after the app's code has run
 // on a slow phone; nothing the start road asks for first needs that screen. So the version check
-// leaves as the code runs, the remembered home's code loads meanwhile, and once the version is
-// accepted the rings' request leaves straight from the session read. "Root Separator" then takes
-// this check instead of sending its own, and finds the home's replies on their way.
+// leaves as the code runs, and once the version is accepted the rings' request leaves straight
+// from the session read. The remembered home's code loads once that request has left: fetching
+// and running it sooner only holds up the first screen and the session read on the one thread.
+// "Root Separator" then takes this road instead of beginning its own, and finds the home's replies
+// and code on their way.
 let firstCheck: Promise<VersionVerdict> | undefined;
 
 /**
@@ -23,15 +24,20 @@ export function beginStartRoad(check: () => Promise<VersionVerdict> = checkVersi
   firstCheck = verdict;
   // The credential is read now, so it is in memory when the verdict comes.
   readStoredValue(StorageKeys.ACCESS_TOKEN).catch(() => undefined);
-  readStoredValue(StorageKeys.USER_TYPE).then(
-    (userType) => preloadHome(getZrHomeByUserType(userType)),
-    () => undefined,
-  );
   void verdict
-    .then((said) => (said === 'accepted' ? decideStartRoute() : null))
-    // The interface language is the first screen's to tell: only what the stored one decides
-    // leaves now, and the rest as the road goes to the home.
-    .then((route) => (route ? sendHomeRequestsEarly(route, null) : undefined));
+    .then(
+      (said) => (said === 'accepted' ? decideStartRoute() : null),
+      () => null,
+    )
+    .then((route) => {
+      if (!route) return;
+      // The interface language is the first screen's to tell: only what the stored one decides
+      // leaves now, and the rest as the road goes to the home.
+      const replies = sendHomeRequestsEarly(route, null);
+      void preloadHome(route);
+      return replies;
+    })
+    .catch(() => undefined);
 }
 
 /** The check the road began with, once: the first focus of "Root Separator" takes it. */

@@ -40,15 +40,19 @@ export function useStartRoad(navigation: Navigator, check = checkVersion): void 
   useEffect(() => {
     focused.current = isFocused;
     if (isFocused) {
-      // While the check is out: the stored subscriber type tells which home may open, so its
-      // code loads, and the credential is read now, so it is in memory when the road decides.
-      void readStoredValue(StorageKeys.USER_TYPE).then(
-        (userType) => preloadHome(getZrHomeByUserType(userType)),
-        () => undefined,
-      );
-      readStoredValue(StorageKeys.ACCESS_TOKEN).catch(() => undefined);
-      // The first focus takes the check the road began with as the app started, if it did.
-      void (takeFirstVersionCheck() ?? check()).then((verdict) => {
+      // The first focus takes the road begun as the app started, if it was: it reads the
+      // credential and loads the home's code itself, once the rings' request has left.
+      const begun = takeFirstVersionCheck();
+      if (!begun) {
+        // While the check is out: the stored subscriber type tells which home may open, so its
+        // code loads, and the credential is read now, so it is in memory when the road decides.
+        void readStoredValue(StorageKeys.USER_TYPE).then(
+          (userType) => preloadHome(getZrHomeByUserType(userType)),
+          () => undefined,
+        );
+        readStoredValue(StorageKeys.ACCESS_TOKEN).catch(() => undefined);
+      }
+      void (begun ?? check()).then((verdict) => {
         if (verdict === 'accepted') {
           // An update once required stays required for the life of the process.
           if (required.current !== undefined) return;
