@@ -40,3 +40,17 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { testID: 'react-native-webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The clipboard as one shared text, so tests can read back what a screen copied.
+jest.mock('@react-native-clipboard/clipboard', () => {
+  let text = '';
+  return {
+    __esModule: true,
+    default: {
+      setString: jest.fn((value) => {
+        text = value;
+      }),
+      getString: jest.fn(async () => text),
+    },
+  };
+});

@@ -7,6 +7,13 @@ const Stack = createNativeStackNavigator<WalletStackParamList>();
 // Screens load when their route is first opened; routes are registered as their screens exist.
 const Index = lazyScreen(() => import('./Index'));
 const WelcomeNoCard = lazyScreen(() => import('./WelcomeNoCard'));
+const CardSetting = lazyScreen(() => import('./CardSetting'));
+const AllCards = lazyScreen(() => import('./AllCards'));
+const MailOrder = lazyScreen(() => import('./MailOrder'));
+const ECommerce = lazyScreen(() => import('./ECommerce'));
+const International = lazyScreen(() => import('./International'));
+const DeleteCard = lazyScreen(() => import('./DeleteCard'));
+const StolenCard = lazyScreen(() => import('./StolenCard'));
 const SendMoney = lazyScreen(() => import('./SendMoney'));
 const TopupCard = lazyScreen(() => import('./TopupCard'));
 const TopupCardWebView = lazyScreen(() => import('./TopupCardWebView'));
@@ -26,6 +33,13 @@ export default function ZR_PayNavigator() {
     >
       <Stack.Screen name="ZR Pay Home" component={Index} />
       <Stack.Screen name="ZR Pay No Card" component={WelcomeNoCard} />
+      <Stack.Screen name="ZR Pay Card Setting" component={CardSetting} />
+      <Stack.Screen name="ZR Pay All Cards" component={AllCards} />
+      <Stack.Screen name="ZR Pay Mail Order" component={MailOrder} />
+      <Stack.Screen name="ZR Pay E-Commerce" component={ECommerce} />
+      <Stack.Screen name="ZR Pay International" component={International} />
+      <Stack.Screen name="ZR Pay Delete Card" component={DeleteCard} />
+      <Stack.Screen name="ZR Pay Stolen Card" component={StolenCard} />
       <Stack.Screen name="ZR Pay Send Money" component={SendMoney} />
       <Stack.Screen name="ZR Pay Top Up Card" component={TopupCard} />
       <Stack.Screen name="ZR Pay Top Up Card Web View" component={TopupCardWebView} />

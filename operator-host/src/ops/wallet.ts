@@ -15,6 +15,7 @@ import { selfCareOperation } from './selfCare';
 const LAST_FOUR = /^\d{4}$/;
 const AMOUNT = /^\d+\.\d{2}$/;
 const BOOLEAN: FieldRule = (value) => typeof value === 'boolean';
+const LOSS_REASON = /^[KCM]$/;
 const DESCRIPTION: FieldRule = (value) => typeof value === 'string' && value.length <= 25;
 
 const MESSAGES = {
@@ -42,6 +43,30 @@ const MESSAGES = {
 
 const refused = (returncode: number, returnmsg: string): OperationReply =>
   ok({ returncode, returnmsg });
+
+type PermissionField =
+  | 'mail_order_international'
+  | 'mail_order_domestic'
+  | 'ecommerce_international'
+  | 'ecommerce_domestic'
+  | 'international_transactions';
+
+/** A permission switch operation: booleans only, stored on the card for the next card list. */
+function toggleOperation(id: string, fields: readonly PermissionField[]): Operation {
+  return selfCareOperation(
+    id,
+    { card_last4_digits: LAST_FOUR, ...Object.fromEntries(fields.map((f) => [f, BOOLEAN])) },
+    ({ body, state, subscriber, language }) => {
+      const target = cardByLastFour(
+        walletOf(state, subscriber.msisdn),
+        body.card_last4_digits as string,
+      );
+      if (!target) return refused(2, MESSAGES.unknownCard[language]);
+      for (const field of fields) target[field] = body[field] as boolean;
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  );
+}
 
 /** The wallet's operations, each checked as strictly as the backend checks it. */
 export const walletOperations: Operation[] = [
@@ -119,6 +144,36 @@ export const walletOperations: Operation[] = [
         transaction_type: 40,
         amount: body.amount as string,
       });
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+  toggleOperation('zpay.card_mail_order_toggle', [
+    'mail_order_international',
+    'mail_order_domestic',
+  ]),
+  toggleOperation('zpay.card_ecommerce_toggle', ['ecommerce_international', 'ecommerce_domestic']),
+  toggleOperation('zpay.card_international_toggle', ['international_transactions']),
+  selfCareOperation(
+    'zpay.card_cancel',
+    { card_last4_digits: LAST_FOUR },
+    ({ body, state, subscriber, language }) => {
+      const wallet = walletOf(state, subscriber.msisdn);
+      const lastFour = body.card_last4_digits as string;
+      if (!cardByLastFour(wallet, lastFour)) return refused(2, MESSAGES.unknownCard[language]);
+      wallet.cards = (wallet.cards ?? []).filter((c) => c.card_number.slice(-4) !== lastFour);
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+  selfCareOperation(
+    'zpay.card_declare_lost_stolen',
+    { card_last4_digits: LAST_FOUR, explanation: LOSS_REASON },
+    ({ body, state, subscriber, language }) => {
+      const target = cardByLastFour(
+        walletOf(state, subscriber.msisdn),
+        body.card_last4_digits as string,
+      );
+      if (!target) return refused(2, MESSAGES.unknownCard[language]);
+      target.lost = body.explanation as 'K' | 'C' | 'M';
       return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
     },
   ),

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Agreements from '../../../screens/wallet/Agreements';
+import AllCards from '../../../screens/wallet/AllCards';
+import DeleteCard from '../../../screens/wallet/DeleteCard';
+import ECommerce from '../../../screens/wallet/ECommerce';
+import International from '../../../screens/wallet/International';
+import MailOrder from '../../../screens/wallet/MailOrder';
+import StolenCard from '../../../screens/wallet/StolenCard';
 import Index from '../../../screens/wallet/Index';
 import SendMoney from '../../../screens/wallet/SendMoney';
 import TopupCardWebView from '../../../screens/wallet/TopupCardWebView';
@@ -12,6 +18,8 @@ import {
   visible,
   type FuzzRow,
 } from './replyHarness';
+
+import { showAlert } from '../../../platform/alerts';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -36,6 +44,44 @@ const ALL_ACCEPTED = {
   mobile_accepted: true,
   payment_accepted: true,
 };
+
+const DONE = { returncode: 0, returnmsg: 'Done' };
+
+/**
+ * Confirms the question of the latest press with its "Yes". The question is the screen's own,
+ * asked before anything is sent, so it is forgotten: only the reply's alerts are judged.
+ */
+const confirmYes = () => {
+  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+  act(() => buttons.find((b) => b.text === 'Yes')?.onPress?.());
+  jest.mocked(showAlert).mockClear();
+};
+
+/** A card setting saved with its main button, on the card's own screen. */
+const settingRow = (
+  operation: string,
+  component: FuzzRow['screen'],
+  button: string,
+  title: string,
+  confirm = false,
+): FuzzRow => ({
+  operation,
+  valid: DONE,
+  route: 'ZR Pay',
+  screen: component,
+  params: CARD,
+  drive: async ({ settle }) => {
+    if (operation === 'zpay.card_declare_lost_stolen') {
+      fireEvent.press(screen.getByRole('radio', { name: 'Stolen' }));
+    }
+    await press(button);
+    if (confirm) confirmYes();
+    await settle();
+  },
+  shows: () => visible(title),
+  endsSessionOn401: true,
+  noReply: 'generic-alert',
+});
 
 const walletHome = () => byTestId('wallet-title');
 const press = async (label: string) => {
@@ -168,6 +214,34 @@ const ROWS: FuzzRow[] = [
     endsSessionOn401: true,
     noReply: 'generic-alert',
   },
+  {
+    operation: 'zpay.card_list',
+    name: 'zpay.card_list (all cards)',
+    valid: CARDS,
+    route: 'ZR Pay',
+    screen: AllCards,
+    shows: () => visible('Select Card') && !stillLoading(),
+    validShows: () => visible('1200.75 TL'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldCases: false,
+  },
+  settingRow('zpay.card_mail_order_toggle', MailOrder, 'Save Changes', 'Mail Order Settings'),
+  settingRow('zpay.card_ecommerce_toggle', ECommerce, 'Save Changes', 'E-Commerce Settings'),
+  settingRow(
+    'zpay.card_international_toggle',
+    International,
+    'Save Changes',
+    'International Usage',
+  ),
+  settingRow('zpay.card_cancel', DeleteCard, 'Delete Card', 'Delete Card', true),
+  settingRow(
+    'zpay.card_declare_lost_stolen',
+    StolenCard,
+    'Declare Lost/Stolen',
+    'Lost/Stolen',
+    true,
+  ),
 ];
 
 fuzzOperations(ROWS, {
