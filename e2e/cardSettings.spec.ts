@@ -243,3 +243,68 @@ test('a loss report asks first, wants a reason, and sends "C" for stolen', async
   ]);
   expect(hostWallet(host, POSTPAID.msisdn).cards?.[0]?.lost).toBe('C');
 });
+
+for (const language of ['EN', 'TR'] as const satisfies Language[]) {
+  test(`${language}: the seeded PIN changes; a wrong one shows the host's refusal; the log holds no PIN`, async ({
+    page,
+    host,
+  }) => {
+    await openWallet(page, host, POSTPAID, language);
+    await openCardPage(page, 0, language);
+    await tile(page, language, 'zpCardSettingsChangePassword').click();
+    await expect(screenTitle(page)).toHaveText(text(language, 'zpChangePasswordTitle'));
+    await expect(page.getByText('5312 **** **** 2041').filter({ visible: true })).toHaveCount(1);
+    const field = (key: TranslationKey) => page.getByLabel(text(language, key), { exact: true });
+    const save = button(page, text(language, 'saveChanges')).filter({ visible: true });
+
+    await field('zpChangePasswordOld').fill('9999');
+    await field('zpChangePasswordNew').fill('24x68');
+    await field('zpChangePasswordRepeatNew').fill('2468');
+    await expect(field('zpChangePasswordNew')).toHaveValue('2468');
+    await snap(page, `change-pin-${language}`);
+    await save.click();
+    const refusal = await expectAlert(
+      page,
+      text(language, 'error'),
+      language === 'TR' ? 'Mevcut kart şifreniz hatalı.' : 'The current card password is wrong.',
+    );
+    await refusal.getByRole('button', { name: text(language, 'ok') }).click();
+    await expect(field('zpChangePasswordRepeatNew')).toHaveValue('2468');
+
+    await field('zpChangePasswordOld').fill('1357');
+    await save.click();
+    await expect(page.getByText(text(language, 'zpChangePasswordSuccess'))).toBeVisible();
+    expect(hostWallet(host, POSTPAID.msisdn).cards?.[0]?.pin).toBe('2468');
+    // The host checked the PINs it got; its log keeps neither them nor the full number.
+    expect(host.requests('zpay.card_pin_change').map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        card_number: '************2041',
+        old_pin: '****',
+        new_pin: '****',
+      }),
+      expect.objectContaining({
+        card_number: '************2041',
+        old_pin: '****',
+        new_pin: '****',
+      }),
+    ]);
+    expect(JSON.stringify(host.requests())).not.toMatch(/1357|2468|5312840011112041/);
+  });
+}
+
+test('a PIN change answered with HTTP 500 and code 0 ends on success', async ({ page, host }) => {
+  await openWallet(page, host);
+  await openCardPage(page, 0, 'EN');
+  await tile(page, 'EN', 'zpCardSettingsChangePassword').click();
+  await page.getByLabel('Old Password', { exact: true }).fill('1357');
+  await page.getByLabel('New Password', { exact: true }).fill('2468');
+  await page.getByLabel('Repeat New Password', { exact: true }).fill('2468');
+  host.fault('zpay.card_pin_change', {
+    kind: 'status',
+    status: 500,
+    json: { returncode: 0, returnmsg: 'Done' },
+  });
+  await button(page, 'Save Changes').filter({ visible: true }).click();
+  await expect(page.getByText(text('EN', 'zpChangePasswordSuccess'))).toBeVisible();
+  expect(host.requests('zpay.card_pin_change')).toHaveLength(1);
+});

@@ -9,6 +9,7 @@ const Index = lazyScreen(() => import('./Index'));
 const WelcomeNoCard = lazyScreen(() => import('./WelcomeNoCard'));
 const CardSetting = lazyScreen(() => import('./CardSetting'));
 const AllCards = lazyScreen(() => import('./AllCards'));
+const ChangePin = lazyScreen(() => import('./ChangePin'));
 const MailOrder = lazyScreen(() => import('./MailOrder'));
 const ECommerce = lazyScreen(() => import('./ECommerce'));
 const International = lazyScreen(() => import('./International'));
@@ -35,6 +36,7 @@ export default function ZR_PayNavigator() {
       <Stack.Screen name="ZR Pay No Card" component={WelcomeNoCard} />
       <Stack.Screen name="ZR Pay Card Setting" component={CardSetting} />
       <Stack.Screen name="ZR Pay All Cards" component={AllCards} />
+      <Stack.Screen name="ZR Pay Change Pin" component={ChangePin} />
       <Stack.Screen name="ZR Pay Mail Order" component={MailOrder} />
       <Stack.Screen name="ZR Pay E-Commerce" component={ECommerce} />
       <Stack.Screen name="ZR Pay International" component={International} />

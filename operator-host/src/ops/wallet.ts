@@ -15,6 +15,8 @@ import { selfCareOperation } from './selfCare';
 const LAST_FOUR = /^\d{4}$/;
 const AMOUNT = /^\d+\.\d{2}$/;
 const BOOLEAN: FieldRule = (value) => typeof value === 'boolean';
+const PIN = /^\d{4}$/;
+const CARD_NUMBER = /^\d{16}$/;
 const LOSS_REASON = /^[KCM]$/;
 const DESCRIPTION: FieldRule = (value) => typeof value === 'string' && value.length <= 25;
 
@@ -35,6 +37,7 @@ const MESSAGES = {
     TR: 'Kendi numaranıza para gönderemezsiniz.',
     EN: 'You cannot send money to your own number.',
   },
+  wrongPin: { TR: 'Mevcut kart şifreniz hatalı.', EN: 'The current card password is wrong.' },
   agreements: {
     TR: 'Kart oluşturmak için sözleşmeleri onaylayınız.',
     EN: 'Please accept the agreements to create a card.',
@@ -67,6 +70,35 @@ function toggleOperation(id: string, fields: readonly PermissionField[]): Operat
     },
   );
 }
+
+/** What the log keeps of a PIN change: the card's last four, never a PIN. */
+function maskPinChange(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const record = { ...(body as Record<string, unknown>) };
+  if (typeof record.card_number === 'string') {
+    record.card_number = `************${record.card_number.slice(-4)}`;
+  }
+  for (const field of ['old_pin', 'new_pin']) if (field in record) record[field] = '****';
+  return record;
+}
+
+const pinChange: Operation = {
+  ...selfCareOperation(
+    'zpay.card_pin_change',
+    { card_number: CARD_NUMBER, old_pin: PIN, new_pin: PIN },
+    ({ body, state, subscriber, language }) => {
+      // Only the line's own physical card has a PIN.
+      const target = walletOf(state, subscriber.msisdn).cards?.find(
+        (c) => c.type === 'N' && c.card_number === body.card_number,
+      );
+      if (!target) return refused(2, MESSAGES.unknownCard[language]);
+      if (target.pin !== body.old_pin) return refused(6, MESSAGES.wrongPin[language]);
+      target.pin = body.new_pin as string;
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+  logged: maskPinChange,
+};
 
 /** The wallet's operations, each checked as strictly as the backend checks it. */
 export const walletOperations: Operation[] = [
@@ -147,6 +179,7 @@ export const walletOperations: Operation[] = [
       return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
     },
   ),
+  pinChange,
   toggleOperation('zpay.card_mail_order_toggle', [
     'mail_order_international',
     'mail_order_domestic',

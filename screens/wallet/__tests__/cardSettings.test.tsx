@@ -15,6 +15,7 @@ import {
 } from '../../billing/__tests__/harness';
 import AllCards from '../AllCards';
 import CardSetting from '../CardSetting';
+import ChangePin from '../ChangePin';
 import DeleteCard from '../DeleteCard';
 import MailOrder from '../MailOrder';
 import StolenCard from '../StolenCard';
@@ -154,5 +155,50 @@ describe('deletion and loss report', () => {
     await settle();
     expect(requestsOf('zpay.card_declare_lost_stolen')).toEqual([]);
     expect(alerts()).toHaveLength(1);
+  });
+});
+
+describe('the PIN change', () => {
+  const PHYSICAL = { ...VIRTUAL, type: 'N', card_number: '5312840011112041' };
+  const fill = (oldPin: string, newPin: string, repeatPin: string) => {
+    fireEvent.changeText(screen.getByLabelText('Old Password'), oldPin);
+    fireEvent.changeText(screen.getByLabelText('New Password'), newPin);
+    fireEvent.changeText(screen.getByLabelText('Repeat New Password'), repeatPin);
+  };
+
+  it('a letter is dropped, so three digits fail the length rule and nothing is sent', async () => {
+    await openScreen('ZR Pay Change Pin', ChangePin, WALLET_ROUTES, PHYSICAL);
+    fill('13a5', '2468', '2468');
+    expect(screen.getByLabelText('Old Password').props.value).toBe('135');
+    await act(async () => press('Save Changes'));
+    expect(alerts()).toEqual([['Alert', 'The passwords must be 4 digits long.']]);
+    expect(requestsOf('zpay.card_pin_change')).toEqual([]);
+    expect(screen.getByLabelText('New Password').props.value).toBe('2468');
+  });
+
+  it.each([
+    ['a 500 with code 0', json(500, { returncode: 0 }), 'ZR Pay Success', []],
+    [
+      'a refusal',
+      json(200, { returncode: 6, returnmsg: 'Wrong PIN.' }),
+      'ZR Pay Change Pin',
+      [['Error', 'Wrong PIN.']],
+    ],
+    ['no JSON', { status: 500, body: '<html>' }, 'ZR Pay Change Pin', [GENERIC]],
+  ])('%s', async (_, reply, route, shown) => {
+    answer('zpay.card_pin_change', reply);
+    await openScreen('ZR Pay Change Pin', ChangePin, WALLET_ROUTES, PHYSICAL);
+    fill('1357', '2468', '2468');
+    await act(async () => press('Save Changes'));
+    await settle();
+    expect(requestsOf('zpay.card_pin_change')).toEqual([
+      expect.objectContaining({
+        card_number: '5312840011112041',
+        old_pin: '1357',
+        new_pin: '2468',
+      }),
+    ]);
+    expect(topRoute().name).toBe(route);
+    expect(alerts()).toEqual(shown);
   });
 });

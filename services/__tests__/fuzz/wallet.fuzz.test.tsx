@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Agreements from '../../../screens/wallet/Agreements';
 import AllCards from '../../../screens/wallet/AllCards';
+import ChangePin from '../../../screens/wallet/ChangePin';
 import DeleteCard from '../../../screens/wallet/DeleteCard';
 import ECommerce from '../../../screens/wallet/ECommerce';
 import International from '../../../screens/wallet/International';
@@ -225,6 +226,23 @@ const ROWS: FuzzRow[] = [
     endsSessionOn401: true,
     noReply: 'generic-alert',
     fieldCases: false,
+  },
+  {
+    operation: 'zpay.card_pin_change',
+    valid: DONE,
+    route: 'ZR Pay',
+    screen: ChangePin,
+    params: CARD,
+    drive: async ({ settle }) => {
+      fireEvent.changeText(screen.getByLabelText('Old Password'), '1357');
+      fireEvent.changeText(screen.getByLabelText('New Password'), '2468');
+      fireEvent.changeText(screen.getByLabelText('Repeat New Password'), '2468');
+      await press('Save Changes');
+      await settle();
+    },
+    shows: () => visible('Change Password'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
   },
   settingRow('zpay.card_mail_order_toggle', MailOrder, 'Save Changes', 'Mail Order Settings'),
   settingRow('zpay.card_ecommerce_toggle', ECommerce, 'Save Changes', 'E-Commerce Settings'),
