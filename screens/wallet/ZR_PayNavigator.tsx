@@ -16,6 +16,7 @@ const International = lazyScreen(() => import('./International'));
 const DeleteCard = lazyScreen(() => import('./DeleteCard'));
 const StolenCard = lazyScreen(() => import('./StolenCard'));
 const SendMoney = lazyScreen(() => import('./SendMoney'));
+const TrasnferBetweenCard = lazyScreen(() => import('./TrasnferBetweenCard'));
 const TopupCard = lazyScreen(() => import('./TopupCard'));
 const TopupCardWebView = lazyScreen(() => import('./TopupCardWebView'));
 const AddVirturalCard = lazyScreen(() => import('./AddVirturalCard'));
@@ -43,6 +44,7 @@ export default function ZR_PayNavigator() {
       <Stack.Screen name="ZR Pay Delete Card" component={DeleteCard} />
       <Stack.Screen name="ZR Pay Stolen Card" component={StolenCard} />
       <Stack.Screen name="ZR Pay Send Money" component={SendMoney} />
+      <Stack.Screen name="ZR Pay Transfer Between Cards" component={TrasnferBetweenCard} />
       <Stack.Screen name="ZR Pay Top Up Card" component={TopupCard} />
       <Stack.Screen name="ZR Pay Top Up Card Web View" component={TopupCardWebView} />
       <Stack.Screen name="ZR Pay Add Virtural Card" component={AddVirturalCard} />

@@ -37,6 +37,10 @@ const MESSAGES = {
     TR: 'Kendi numaranıza para gönderemezsiniz.',
     EN: 'You cannot send money to your own number.',
   },
+  sameCard: {
+    TR: 'Aynı karta transfer yapılamaz.',
+    EN: 'A card cannot transfer to itself.',
+  },
   wrongPin: { TR: 'Mevcut kart şifreniz hatalı.', EN: 'The current card password is wrong.' },
   agreements: {
     TR: 'Kart oluşturmak için sözleşmeleri onaylayınız.',
@@ -98,6 +102,52 @@ const pinChange: Operation = {
     },
   ),
   logged: maskPinChange,
+};
+
+/** What the log keeps of a transfer: the source card's last four only. */
+function maskTransfer(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const record = { ...(body as Record<string, unknown>) };
+  if (typeof record.from_card_number === 'string') {
+    record.from_card_number = `************${record.from_card_number.slice(-4)}`;
+  }
+  return record;
+}
+
+const transferBetweenCards: Operation = {
+  ...selfCareOperation(
+    'zpay.transfer_money_between_cards',
+    { amount: AMOUNT, from_card_number: CARD_NUMBER, to_card_last4_digits: LAST_FOUR },
+    ({ body, state, subscriber, language }) => {
+      const wallet = walletOf(state, subscriber.msisdn);
+      const from = wallet.cards?.find((c) => c.card_number === body.from_card_number);
+      const to = cardByLastFour(wallet, body.to_card_last4_digits as string);
+      if (!from || !to) return refused(2, MESSAGES.unknownCard[language]);
+      if (from === to) return refused(5, MESSAGES.sameCard[language]);
+      if (from.lost) return refused(2, MESSAGES.lostCard[language]);
+      const cents = amountCents(body.amount as string);
+      if (cents <= 0 || cents > balanceCents(from.balance)) {
+        return refused(4, MESSAGES.balance[language]);
+      }
+      changeBalance(from, -cents);
+      changeBalance(to, cents);
+      const fromFour = from.card_number.slice(-4);
+      const toFour = to.card_number.slice(-4);
+      const amount = body.amount as string;
+      addTransaction(wallet, fromFour, {
+        description: `Kartlar arası transfer ${toFour}`,
+        transaction_type: 40,
+        amount,
+      });
+      addTransaction(wallet, toFour, {
+        description: `Kartlar arası transfer ${fromFour}`,
+        transaction_type: 10,
+        amount,
+      });
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+  logged: maskTransfer,
 };
 
 /** The wallet's operations, each checked as strictly as the backend checks it. */
@@ -180,6 +230,7 @@ export const walletOperations: Operation[] = [
     },
   ),
   pinChange,
+  transferBetweenCards,
   toggleOperation('zpay.card_mail_order_toggle', [
     'mail_order_international',
     'mail_order_domestic',

@@ -9,6 +9,7 @@ import MailOrder from '../../../screens/wallet/MailOrder';
 import StolenCard from '../../../screens/wallet/StolenCard';
 import Index from '../../../screens/wallet/Index';
 import SendMoney from '../../../screens/wallet/SendMoney';
+import TrasnferBetweenCard from '../../../screens/wallet/TrasnferBetweenCard';
 import TopupCardWebView from '../../../screens/wallet/TopupCardWebView';
 import WelcomeNoCard from '../../../screens/wallet/WelcomeNoCard';
 import {
@@ -241,6 +242,22 @@ const ROWS: FuzzRow[] = [
       await settle();
     },
     shows: () => visible('Change Password'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+  {
+    operation: 'zpay.transfer_money_between_cards',
+    valid: DONE,
+    route: 'ZR Pay',
+    screen: TrasnferBetweenCard,
+    drive: async ({ settle }) => {
+      fireEvent.press(screen.getAllByTestId('card-row')[1]!);
+      fireEvent.press(screen.getAllByTestId('card-row')[0]!);
+      fireEvent.changeText(screen.getByLabelText('Amount to Transfer'), '25');
+      await press('Transfer Balance');
+      await settle();
+    },
+    shows: () => visible('Card Transferred To'),
     endsSessionOn401: true,
     noReply: 'generic-alert',
   },
