@@ -41,6 +41,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-jest.mock('@react-native-clipboard/clipboard', () =>
-  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
-);
+// The clipboard as one shared text, so tests can read back what a screen copied.
+jest.mock('@react-native-clipboard/clipboard', () => {
+  let text = '';
+  return {
+    __esModule: true,
+    default: {
+      setString: jest.fn((value) => {
+        text = value;
+      }),
+      getString: jest.fn(async () => text),
+    },
+  };
+});

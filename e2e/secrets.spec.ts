@@ -338,3 +338,44 @@ test('no one-time code, SIM code or password leaks through the settings screens'
   await expect(page.getByText('Login to My Zelmora')).toBeVisible();
   await expectNoLeak('after the log out');
 });
+
+test('no card number, CVC or PIN leaks from the card page and the PIN change', async ({
+  page,
+  host,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const observed = observe(page);
+  const postpaid = subscriberOfType(0);
+  const cards = hostWallet(host, postpaid.msisdn).cards ?? [];
+  const secrets: Secret[] = [
+    ...cards.flatMap((card) => [
+      { name: `card ${card.card_number.slice(-4)}`, value: card.card_number },
+      { name: `the CVC of ${card.card_number.slice(-4)}`, value: `"cvv2":"${card.cvv2}"` },
+    ]),
+    // Four digits are found anywhere; a PIN is looked for with its name.
+    ...['1357', '2468'].flatMap((pin) => [
+      { name: `PIN ${pin}`, value: `pin":"${pin}` },
+      { name: `PIN ${pin}`, value: `pin=${pin}` },
+    ]),
+  ];
+  await signInAs(page, host, postpaid);
+  await button(page, 'Zelmora Pay').click();
+  const carousel = page.getByTestId('wallet-card').filter({ visible: true });
+  await carousel.nth(1).click();
+  await button(page, 'Card Number:').click();
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await carousel.nth(0).click();
+  await button(page, 'Change Password').click();
+  await page.getByLabel('Old Password', { exact: true }).fill('1357');
+  await page.getByLabel('New Password', { exact: true }).fill('2468');
+  await page.getByLabel('Repeat New Password', { exact: true }).fill('2468');
+  await button(page, 'Save Changes').filter({ visible: true }).click();
+  await button(page, 'Return to Zelmora Pay').click();
+  await expect(page.getByTestId('wallet-title').filter({ visible: true })).toBeVisible();
+
+  expect(leaks(secrets, observed, await dumpStores(page))).toEqual([]);
+  const logged = JSON.stringify(host.requests());
+  for (const card of cards) expect(logged).not.toContain(card.card_number);
+  expect(logged).not.toMatch(/1357|2468/);
+});

@@ -7,7 +7,16 @@ const Stack = createNativeStackNavigator<WalletStackParamList>();
 // Screens load when their route is first opened; routes are registered as their screens exist.
 const Index = lazyScreen(() => import('./Index'));
 const WelcomeNoCard = lazyScreen(() => import('./WelcomeNoCard'));
+const CardSetting = lazyScreen(() => import('./CardSetting'));
+const AllCards = lazyScreen(() => import('./AllCards'));
+const ChangePin = lazyScreen(() => import('./ChangePin'));
+const MailOrder = lazyScreen(() => import('./MailOrder'));
+const ECommerce = lazyScreen(() => import('./ECommerce'));
+const International = lazyScreen(() => import('./International'));
+const DeleteCard = lazyScreen(() => import('./DeleteCard'));
+const StolenCard = lazyScreen(() => import('./StolenCard'));
 const SendMoney = lazyScreen(() => import('./SendMoney'));
+const TrasnferBetweenCard = lazyScreen(() => import('./TrasnferBetweenCard'));
 const TopupCard = lazyScreen(() => import('./TopupCard'));
 const TopupCardWebView = lazyScreen(() => import('./TopupCardWebView'));
 const AddVirturalCard = lazyScreen(() => import('./AddVirturalCard'));
@@ -26,7 +35,16 @@ export default function ZR_PayNavigator() {
     >
       <Stack.Screen name="ZR Pay Home" component={Index} />
       <Stack.Screen name="ZR Pay No Card" component={WelcomeNoCard} />
+      <Stack.Screen name="ZR Pay Card Setting" component={CardSetting} />
+      <Stack.Screen name="ZR Pay All Cards" component={AllCards} />
+      <Stack.Screen name="ZR Pay Change Pin" component={ChangePin} />
+      <Stack.Screen name="ZR Pay Mail Order" component={MailOrder} />
+      <Stack.Screen name="ZR Pay E-Commerce" component={ECommerce} />
+      <Stack.Screen name="ZR Pay International" component={International} />
+      <Stack.Screen name="ZR Pay Delete Card" component={DeleteCard} />
+      <Stack.Screen name="ZR Pay Stolen Card" component={StolenCard} />
       <Stack.Screen name="ZR Pay Send Money" component={SendMoney} />
+      <Stack.Screen name="ZR Pay Transfer Between Cards" component={TrasnferBetweenCard} />
       <Stack.Screen name="ZR Pay Top Up Card" component={TopupCard} />
       <Stack.Screen name="ZR Pay Top Up Card Web View" component={TopupCardWebView} />
       <Stack.Screen name="ZR Pay Add Virtural Card" component={AddVirturalCard} />

@@ -127,4 +127,18 @@ export function CheckIcon({ size = 50, colour = '#15A2BC' }: IconProps) {
   );
 }
 
+export function CopyIcon({ size = 35, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x="8" y="8" width="12" height="12" rx="2" stroke={colour} strokeWidth={2} fill="none" />
+      <Path
+        d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"
+        stroke={colour}
+        strokeWidth={2}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({ turned: { transform: [{ rotate: '180deg' }] } });

@@ -18,7 +18,8 @@ export type HostCard = {
   international_transactions: boolean;
   /** The PIN of a physical card. */
   pin?: string;
-  lost?: boolean;
+  /** The reason a card was declared lost or stolen ("K", "C" or "M"); money moves from it are refused. */
+  lost?: 'K' | 'C' | 'M';
 };
 
 export type HostTransaction = {

@@ -15,6 +15,9 @@ import { selfCareOperation } from './selfCare';
 const LAST_FOUR = /^\d{4}$/;
 const AMOUNT = /^\d+\.\d{2}$/;
 const BOOLEAN: FieldRule = (value) => typeof value === 'boolean';
+const PIN = /^\d{4}$/;
+const CARD_NUMBER = /^\d{16}$/;
+const LOSS_REASON = /^[KCM]$/;
 const DESCRIPTION: FieldRule = (value) => typeof value === 'string' && value.length <= 25;
 
 const MESSAGES = {
@@ -34,6 +37,11 @@ const MESSAGES = {
     TR: 'Kendi numaranıza para gönderemezsiniz.',
     EN: 'You cannot send money to your own number.',
   },
+  sameCard: {
+    TR: 'Aynı karta transfer yapılamaz.',
+    EN: 'A card cannot transfer to itself.',
+  },
+  wrongPin: { TR: 'Mevcut kart şifreniz hatalı.', EN: 'The current card password is wrong.' },
   agreements: {
     TR: 'Kart oluşturmak için sözleşmeleri onaylayınız.',
     EN: 'Please accept the agreements to create a card.',
@@ -42,6 +50,105 @@ const MESSAGES = {
 
 const refused = (returncode: number, returnmsg: string): OperationReply =>
   ok({ returncode, returnmsg });
+
+type PermissionField =
+  | 'mail_order_international'
+  | 'mail_order_domestic'
+  | 'ecommerce_international'
+  | 'ecommerce_domestic'
+  | 'international_transactions';
+
+/** A permission switch operation: booleans only, stored on the card for the next card list. */
+function toggleOperation(id: string, fields: readonly PermissionField[]): Operation {
+  return selfCareOperation(
+    id,
+    { card_last4_digits: LAST_FOUR, ...Object.fromEntries(fields.map((f) => [f, BOOLEAN])) },
+    ({ body, state, subscriber, language }) => {
+      const target = cardByLastFour(
+        walletOf(state, subscriber.msisdn),
+        body.card_last4_digits as string,
+      );
+      if (!target) return refused(2, MESSAGES.unknownCard[language]);
+      for (const field of fields) target[field] = body[field] as boolean;
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  );
+}
+
+/** What the log keeps of a PIN change: the card's last four, never a PIN. */
+function maskPinChange(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const record = { ...(body as Record<string, unknown>) };
+  if (typeof record.card_number === 'string') {
+    record.card_number = `************${record.card_number.slice(-4)}`;
+  }
+  for (const field of ['old_pin', 'new_pin']) if (field in record) record[field] = '****';
+  return record;
+}
+
+const pinChange: Operation = {
+  ...selfCareOperation(
+    'zpay.card_pin_change',
+    { card_number: CARD_NUMBER, old_pin: PIN, new_pin: PIN },
+    ({ body, state, subscriber, language }) => {
+      // Only the line's own physical card has a PIN.
+      const target = walletOf(state, subscriber.msisdn).cards?.find(
+        (c) => c.type === 'N' && c.card_number === body.card_number,
+      );
+      if (!target) return refused(2, MESSAGES.unknownCard[language]);
+      if (target.pin !== body.old_pin) return refused(6, MESSAGES.wrongPin[language]);
+      target.pin = body.new_pin as string;
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+  logged: maskPinChange,
+};
+
+/** What the log keeps of a transfer: the source card's last four only. */
+function maskTransfer(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const record = { ...(body as Record<string, unknown>) };
+  if (typeof record.from_card_number === 'string') {
+    record.from_card_number = `************${record.from_card_number.slice(-4)}`;
+  }
+  return record;
+}
+
+const transferBetweenCards: Operation = {
+  ...selfCareOperation(
+    'zpay.transfer_money_between_cards',
+    { amount: AMOUNT, from_card_number: CARD_NUMBER, to_card_last4_digits: LAST_FOUR },
+    ({ body, state, subscriber, language }) => {
+      const wallet = walletOf(state, subscriber.msisdn);
+      const from = wallet.cards?.find((c) => c.card_number === body.from_card_number);
+      const to = cardByLastFour(wallet, body.to_card_last4_digits as string);
+      if (!from || !to) return refused(2, MESSAGES.unknownCard[language]);
+      if (from === to) return refused(5, MESSAGES.sameCard[language]);
+      if (from.lost) return refused(2, MESSAGES.lostCard[language]);
+      const cents = amountCents(body.amount as string);
+      if (cents <= 0 || cents > balanceCents(from.balance)) {
+        return refused(4, MESSAGES.balance[language]);
+      }
+      changeBalance(from, -cents);
+      changeBalance(to, cents);
+      const fromFour = from.card_number.slice(-4);
+      const toFour = to.card_number.slice(-4);
+      const amount = body.amount as string;
+      addTransaction(wallet, fromFour, {
+        description: `Kartlar arası transfer ${toFour}`,
+        transaction_type: 40,
+        amount,
+      });
+      addTransaction(wallet, toFour, {
+        description: `Kartlar arası transfer ${fromFour}`,
+        transaction_type: 10,
+        amount,
+      });
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+  logged: maskTransfer,
+};
 
 /** The wallet's operations, each checked as strictly as the backend checks it. */
 export const walletOperations: Operation[] = [
@@ -119,6 +226,38 @@ export const walletOperations: Operation[] = [
         transaction_type: 40,
         amount: body.amount as string,
       });
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+  pinChange,
+  transferBetweenCards,
+  toggleOperation('zpay.card_mail_order_toggle', [
+    'mail_order_international',
+    'mail_order_domestic',
+  ]),
+  toggleOperation('zpay.card_ecommerce_toggle', ['ecommerce_international', 'ecommerce_domestic']),
+  toggleOperation('zpay.card_international_toggle', ['international_transactions']),
+  selfCareOperation(
+    'zpay.card_cancel',
+    { card_last4_digits: LAST_FOUR },
+    ({ body, state, subscriber, language }) => {
+      const wallet = walletOf(state, subscriber.msisdn);
+      const lastFour = body.card_last4_digits as string;
+      if (!cardByLastFour(wallet, lastFour)) return refused(2, MESSAGES.unknownCard[language]);
+      wallet.cards = (wallet.cards ?? []).filter((c) => c.card_number.slice(-4) !== lastFour);
+      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+    },
+  ),
+  selfCareOperation(
+    'zpay.card_declare_lost_stolen',
+    { card_last4_digits: LAST_FOUR, explanation: LOSS_REASON },
+    ({ body, state, subscriber, language }) => {
+      const target = cardByLastFour(
+        walletOf(state, subscriber.msisdn),
+        body.card_last4_digits as string,
+      );
+      if (!target) return refused(2, MESSAGES.unknownCard[language]);
+      target.lost = body.explanation as 'K' | 'C' | 'M';
       return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
     },
   ),

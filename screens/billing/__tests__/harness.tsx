@@ -80,6 +80,7 @@ export async function openScreen(
   name: string,
   component: ComponentType<never>,
   moreStandIns: readonly string[] = [],
+  params?: object,
 ) {
   render(
     <LangContext.Provider value={{ GlobalLang: 'EN', setGlobalLang: () => undefined }}>
@@ -95,7 +96,7 @@ export async function openScreen(
   );
   await settle();
   act(() => ref.dispatch(StackActions.push('ZR Home Pre Paid')));
-  act(() => ref.dispatch(StackActions.push(name)));
+  act(() => ref.dispatch(StackActions.push(name, params)));
   await settle();
 }
 

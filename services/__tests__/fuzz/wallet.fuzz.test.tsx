@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Agreements from '../../../screens/wallet/Agreements';
+import AllCards from '../../../screens/wallet/AllCards';
+import ChangePin from '../../../screens/wallet/ChangePin';
+import DeleteCard from '../../../screens/wallet/DeleteCard';
+import ECommerce from '../../../screens/wallet/ECommerce';
+import International from '../../../screens/wallet/International';
+import MailOrder from '../../../screens/wallet/MailOrder';
+import StolenCard from '../../../screens/wallet/StolenCard';
 import Index from '../../../screens/wallet/Index';
 import SendMoney from '../../../screens/wallet/SendMoney';
+import TrasnferBetweenCard from '../../../screens/wallet/TrasnferBetweenCard';
 import TopupCardWebView from '../../../screens/wallet/TopupCardWebView';
 import WelcomeNoCard from '../../../screens/wallet/WelcomeNoCard';
 import {
@@ -12,6 +20,8 @@ import {
   visible,
   type FuzzRow,
 } from './replyHarness';
+
+import { showAlert } from '../../../platform/alerts';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -36,6 +46,44 @@ const ALL_ACCEPTED = {
   mobile_accepted: true,
   payment_accepted: true,
 };
+
+const DONE = { returncode: 0, returnmsg: 'Done' };
+
+/**
+ * Confirms the question of the latest press with its "Yes". The question is the screen's own,
+ * asked before anything is sent, so it is forgotten: only the reply's alerts are judged.
+ */
+const confirmYes = () => {
+  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+  act(() => buttons.find((b) => b.text === 'Yes')?.onPress?.());
+  jest.mocked(showAlert).mockClear();
+};
+
+/** A card setting saved with its main button, on the card's own screen. */
+const settingRow = (
+  operation: string,
+  component: FuzzRow['screen'],
+  button: string,
+  title: string,
+  confirm = false,
+): FuzzRow => ({
+  operation,
+  valid: DONE,
+  route: 'ZR Pay',
+  screen: component,
+  params: CARD,
+  drive: async ({ settle }) => {
+    if (operation === 'zpay.card_declare_lost_stolen') {
+      fireEvent.press(screen.getByRole('radio', { name: 'Stolen' }));
+    }
+    await press(button);
+    if (confirm) confirmYes();
+    await settle();
+  },
+  shows: () => visible(title),
+  endsSessionOn401: true,
+  noReply: 'generic-alert',
+});
 
 const walletHome = () => byTestId('wallet-title');
 const press = async (label: string) => {
@@ -168,6 +216,67 @@ const ROWS: FuzzRow[] = [
     endsSessionOn401: true,
     noReply: 'generic-alert',
   },
+  {
+    operation: 'zpay.card_list',
+    name: 'zpay.card_list (all cards)',
+    valid: CARDS,
+    route: 'ZR Pay',
+    screen: AllCards,
+    shows: () => visible('Select Card') && !stillLoading(),
+    validShows: () => visible('1200.75 TL'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldCases: false,
+  },
+  {
+    operation: 'zpay.card_pin_change',
+    valid: DONE,
+    route: 'ZR Pay',
+    screen: ChangePin,
+    params: CARD,
+    drive: async ({ settle }) => {
+      fireEvent.changeText(screen.getByLabelText('Old Password'), '1357');
+      fireEvent.changeText(screen.getByLabelText('New Password'), '2468');
+      fireEvent.changeText(screen.getByLabelText('Repeat New Password'), '2468');
+      await press('Save Changes');
+      await settle();
+    },
+    shows: () => visible('Change Password'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+  {
+    operation: 'zpay.transfer_money_between_cards',
+    valid: DONE,
+    route: 'ZR Pay',
+    screen: TrasnferBetweenCard,
+    drive: async ({ settle }) => {
+      fireEvent.press(screen.getAllByTestId('card-row')[1]!);
+      fireEvent.press(screen.getAllByTestId('card-row')[0]!);
+      fireEvent.changeText(screen.getByLabelText('Amount to Transfer'), '25');
+      await press('Transfer Balance');
+      await settle();
+    },
+    shows: () => visible('Card Transferred To'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+  settingRow('zpay.card_mail_order_toggle', MailOrder, 'Save Changes', 'Mail Order Settings'),
+  settingRow('zpay.card_ecommerce_toggle', ECommerce, 'Save Changes', 'E-Commerce Settings'),
+  settingRow(
+    'zpay.card_international_toggle',
+    International,
+    'Save Changes',
+    'International Usage',
+  ),
+  settingRow('zpay.card_cancel', DeleteCard, 'Delete Card', 'Delete Card', true),
+  settingRow(
+    'zpay.card_declare_lost_stolen',
+    StolenCard,
+    'Declare Lost/Stolen',
+    'Lost/Stolen',
+    true,
+  ),
 ];
 
 fuzzOperations(ROWS, {

@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { InnerScreen } from '../../components/frame/InnerScreen';
+import { KitText } from '../../components/frame/KitText';
+import { LoadingPlaceholder } from '../../components/frame/LoadingPlaceholder';
+import { colours, fontFamily } from '../../components/frame/look';
+import { Segment } from '../../components/frame/Segment';
+import { IconBoxSmallFn } from '../../components/kit/tiles';
+import { goTo } from '../../navigation/goTo';
+import type { WalletStackParamList } from '../../navigation/routes';
+import { useTranslation } from '../../i18n/useTranslation';
+import { CardIcon, CopyIcon } from './art';
+import { CardInfoHeader } from './CardInfoHeader';
+import { cardDetailLines, cardSettingTiles } from './cardSettingRules';
+import { copyCardValue } from './copyCardValue';
+
+type Props = NativeStackScreenProps<WalletStackParamList, 'ZR Pay Card Setting'>;
+
+/** One card's page: its summary row, a virtual card's details to copy, and its settings. */
+export default function CardSetting({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const card = route.params;
+  if (!card) {
+    return (
+      <InnerScreen navigation={navigation} Header={t('zpCardSettingsTitle')}>
+        <LoadingPlaceholder height={150} />
+      </InnerScreen>
+    );
+  }
+  const lines = cardDetailLines(card);
+  return (
+    <InnerScreen
+      navigation={navigation}
+      Header={t('zpCardSettingsTitle')}
+      contentStyle={styles.page}
+    >
+      <View style={styles.fixed}>
+        <CardInfoHeader Card={card} navigation={navigation} />
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled}>
+        {lines.length > 0 ? (
+          <Segment>
+            {lines.map((line, index) => (
+              <Fragment key={line.labelKey}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                <View style={styles.line}>
+                  <View style={styles.fill}>
+                    <KitText style={styles.label}>{t(line.labelKey)}</KitText>
+                    <KitText style={styles.value}>{line.value}</KitText>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t(line.labelKey)}
+                    onPress={() => void copyCardValue(t, line.value, line.copiedKey)}
+                    testID="copy-button"
+                  >
+                    <CopyIcon />
+                  </Pressable>
+                </View>
+              </Fragment>
+            ))}
+          </Segment>
+        ) : null}
+        <Segment>
+          <KitText style={styles.heading}>{t('zpCardSettingsLabel')}</KitText>
+          {cardSettingTiles(card).map((row) => (
+            <View key={row[0]?.labelKey} style={styles.tileRow}>
+              {row.map((tile) => (
+                <View key={tile.labelKey} style={styles.fill}>
+                  <IconBoxSmallFn
+                    Icon={<CardIcon size={50} />}
+                    Label={t(tile.labelKey)}
+                    onPress={() => goTo(navigation, tile.route, card)}
+                  />
+                </View>
+              ))}
+            </View>
+          ))}
+        </Segment>
+        <View style={styles.endSpace} />
+      </ScrollView>
+    </InnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 0 },
+  fixed: { paddingHorizontal: 20, paddingTop: 20 },
+  fill: { flex: 1 },
+  scrolled: { padding: 20, gap: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8 },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#e5e5e5' },
+  label: { fontSize: 14, color: colours.darkText, fontFamily },
+  value: { fontSize: 16, fontWeight: 'bold', color: colours.darkText, fontFamily },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colours.black, fontFamily, marginBottom: 8 },
+  tileRow: { flexDirection: 'row', alignSelf: 'stretch', gap: 8, marginBottom: 8 },
+  endSpace: { height: 100 },
+});

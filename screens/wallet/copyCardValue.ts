@@ -1,0 +1,18 @@
+import { clipboard } from '../../platform/clipboard';
+import { showAlert } from '../../platform/alerts';
+
+/**
+ * Puts a card value on the clipboard and says so only once it is there; a failed write shows
+ * the generic alert instead of a "Copied" that would not be true.
+ */
+export async function copyCardValue(
+  t: (key: string) => string,
+  value: string,
+  copiedMessageKey: string,
+): Promise<void> {
+  if (!(await clipboard.copyText(value))) {
+    showAlert(t('error'), t('unexpectedError'), [{ text: t('ok') }]);
+    return;
+  }
+  showAlert(t('copied'), t(copiedMessageKey), [{ text: t('ok') }]);
+}
