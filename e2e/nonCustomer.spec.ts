@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import { operatorSettings } from '../config/operatorSettings';
+import { handedLinks, openRoute, recordHandedLinks } from './contentSteps';
+import {
+  expect,
+  openApp,
+  pressBackKey,
+  snap,
+  storedValues,
+  test,
+  type HostHandle,
+} from './fixtures';
+import { button, greeting, type Language } from './steps';
+
+const DEMO = { email: 'demo@kavrin.com.tr', password: '55555555' };
+// A customer signed in on this phone before: the e-mail sign-in leaves these as they are.
+const EARLIER_CUSTOMER = { MSISDN: '905321000001', CACHE_USER_TYPE: '0' };
+
+const TEXTS = {
+  EN: {
+    title: 'Login to My Zelmora',
+    email: 'Your e-mail address',
+    password: 'Password',
+    logIn: 'Log In',
+    welcome: 'Welcome',
+    subscriber: 'Kavrin User',
+    visitor: 'Non-Kavrin User',
+    toVisitorSignIn: 'Non-Kavrin User',
+    deals: 'Deals',
+    offers: 'Offers',
+    send: 'Send E-mail',
+    forgot: 'Forgot Password',
+    mellin: 'Zelmora Mellin',
+    faq: 'F.A.Q.',
+  },
+  TR: {
+    title: 'My Zelmora’a Giriş Yap',
+    email: 'E-mail adresiniz',
+    password: 'Şifre',
+    logIn: 'Giriş Yap',
+    welcome: 'Hoş Geldiniz',
+    subscriber: 'Ziverizedev',
+    visitor: 'Rudazuri Değilim',
+    toVisitorSignIn: 'Kavrin Kullanıcısı Değilim',
+    deals: 'Kampanyalar',
+    offers: 'Fırsatlar',
+    send: 'E-mail Gönder',
+    forgot: 'Şifremi Unuttum',
+    mellin: 'Zelmora Mellin',
+    faq: 'S.S.S.',
+  },
+} as const;
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** From the customer sign-in "Login ZR" (opened by the test opener) to "On Boarding". */
+async function openOnBoarding(page: Page, host: HostHandle, language: Language) {
+  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
+  await expect(visible(page, TEXTS[language].title)).toBeVisible();
+  await openRoute(page, 'Login ZR');
+  await button(page, 'On Boarding').filter({ visible: true }).click();
+  await expect(visible(page, TEXTS[language].deals)).toBeVisible();
+}
+
+for (const language of ['EN', 'TR'] as const) {
+  const texts = TEXTS[language];
+
+  test(`${language}: on-boarding to the e-mail sign-in and the non-customer home`, async ({
+    page,
+    host,
+  }) => {
+    await recordHandedLinks(page);
+    await openOnBoarding(page, host, language);
+    for (const text of [texts.subscriber, texts.visitor, texts.deals, texts.offers]) {
+      await expect(visible(page, text)).toBeVisible();
+    }
+    const tiles = page.getByRole('link').filter({ visible: true });
+    await expect(tiles).toHaveCount(4);
+    await snap(page, `onboarding-${language}`);
+    // The firm's site is outside the test: its page is answered here.
+    await page
+      .context()
+      .route(`${operatorSettings.websiteUrl}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Kavrin</h1>' }),
+      );
+    const popup = page.waitForEvent('popup');
+    await tiles.nth(2).click();
+    expect((await popup).url()).toBe(operatorSettings.websiteUrl);
+    await (await popup).close();
+
+    // The subscriber box returns to the "Login ZR" below rather than stacking another.
+    await button(page, texts.logIn).filter({ visible: true }).first().click();
+    await expect(button(page, texts.toVisitorSignIn).filter({ visible: true })).toBeVisible();
+    await button(page, 'On Boarding').filter({ visible: true }).click();
+    await button(page, texts.logIn).filter({ visible: true }).nth(1).click();
+
+    const email = page.getByPlaceholder(texts.email).filter({ visible: true });
+    await expect(email).toBeVisible();
+    await expect(page.getByRole('switch').filter({ visible: true })).toHaveCount(0);
+    await snap(page, `login-none-zr-${language}`);
+    await page.getByRole('link', { name: texts.forgot }).filter({ visible: true }).click();
+    await button(page, texts.send).filter({ visible: true }).click();
+    await expect(button(page, texts.send).filter({ visible: true })).toBeVisible();
+    await snap(page, `login-none-zr-sheet-${language}`);
+    await pressBackKey(page);
+    await expect(button(page, texts.send).filter({ visible: true })).toHaveCount(0);
+    await expect(email).toBeVisible();
+
+    await email.fill(DEMO.email);
+    await page.getByPlaceholder(texts.password).filter({ visible: true }).fill(DEMO.password);
+    await button(page, texts.logIn).filter({ visible: true }).click();
+    await expect(greeting(page).filter({ visible: true })).toHaveText(
+      `${texts.welcome} ${DEMO.email}`,
+    );
+    const [signIn] = host.requests('doLoginnonVoze');
+    expect(host.requests('doLoginnonVoze')).toHaveLength(1);
+    expect(signIn?.body).toEqual({ email: DEMO.email, passcode: DEMO.password, lang: language });
+    expect(await storedValues(page)).toMatchObject({
+      EMAIL: DEMO.email,
+      USER_TYPE: '4',
+      ...EARLIER_CUSTOMER,
+    });
+    // The wallet campaigns in the carousel.
+    await expect(page.getByTestId('campaign').filter({ visible: true })).toHaveCount(2);
+    await snap(page, `non-zr-home-${language}`);
+
+    // The home swallows the back key; Mellin and the FAQ open above it and go back to it.
+    await pressBackKey(page);
+    await expect(greeting(page).filter({ visible: true })).toBeVisible();
+    for (const row of [texts.mellin, texts.faq]) {
+      await button(page, row).filter({ visible: true }).click();
+      await expect(greeting(page).filter({ visible: true })).toHaveCount(0);
+      await pressBackKey(page);
+      await expect(greeting(page).filter({ visible: true })).toBeVisible();
+    }
+    await pressBackKey(page);
+    await expect(greeting(page).filter({ visible: true })).toBeVisible();
+
+    // A restart does not reopen the area: the customer sign-in asks again.
+    await page.reload();
+    await expect(visible(page, texts.title)).toBeVisible();
+    await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+  });
+}
+
+test('the call tile hands the 24/7 line to the dialler', async ({ page, host }) => {
+  await recordHandedLinks(page);
+  await openOnBoarding(page, host, 'EN');
+  await button(page, TEXTS.EN.logIn).filter({ visible: true }).nth(1).click();
+  await page.getByPlaceholder(TEXTS.EN.email).filter({ visible: true }).fill(DEMO.email);
+  await page.getByPlaceholder('Password').filter({ visible: true }).fill(DEMO.password);
+  await button(page, 'Log In').filter({ visible: true }).click();
+  await button(page, '24/7 Support').filter({ visible: true }).click();
+  await expect
+    .poll(() => handedLinks(page))
+    .toEqual([`tel:${operatorSettings.supportLineInternational}`]);
+  expect(operatorSettings.supportLineInternational).toMatch(/^\+\d{10,}$/);
+});
+
+for (const language of ['EN', 'TR'] as const) {
+  test(`${language}: "Device Access" keeps its fixed texts and asks for nothing`, async ({
+    page,
+    host,
+  }) => {
+    await openApp(page, host, { LANG: language, TermsOfUse: 'Accept' });
+    await expect(visible(page, TEXTS[language].title)).toBeVisible();
+    const before = host.requests().length;
+    await openRoute(page, 'Device Access');
+    for (const text of ['Device Access', 'Vazgeç', 'İzin Ver']) {
+      await expect(visible(page, text)).toBeVisible();
+    }
+    await snap(page, `device-access-${language}`);
+    await visible(page, 'Vazgeç').click();
+    await expect(visible(page, 'Device Access')).toHaveCount(0);
+    await openRoute(page, 'Device Access');
+    await visible(page, 'İzin Ver').click();
+    await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+    expect(host.requests().slice(before)).toEqual([]);
+  });
+}
