@@ -144,6 +144,65 @@ for (const language of ['EN', 'TR'] as const) {
   });
 }
 
+/** Signs the demo account in through "Login None ZR", opened by name. */
+async function signInByEmail(page: Page, host: HostHandle, language: Language = 'EN') {
+  const texts = TEXTS[language];
+  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
+  await expect(visible(page, texts.title)).toBeVisible();
+  await openRoute(page, 'Login None ZR');
+  await page.getByPlaceholder(texts.email).filter({ visible: true }).fill(DEMO.email);
+  await page.getByPlaceholder(texts.password).filter({ visible: true }).fill(DEMO.password);
+  await button(page, texts.logIn).filter({ visible: true }).click();
+  await expect(greeting(page).filter({ visible: true })).toHaveText(
+    `${texts.welcome} ${DEMO.email}`,
+  );
+}
+
+test('settings: Turkish at once, kept on the phone only; Log Out keeps the customer number', async ({
+  page,
+  host,
+}) => {
+  await signInByEmail(page, host);
+  await expect(page.getByTestId('campaign').filter({ visible: true })).toHaveCount(2);
+  const before = host.requests().length;
+
+  await button(page, 'Settings').filter({ visible: true }).click();
+  await expect(visible(page, 'Language Preferences')).toBeVisible();
+  await snap(page, 'non-zr-settings-EN');
+  await visible(page, 'Language Preferences').click();
+  await expect(page.getByRole('radio', { name: 'English', checked: true })).toBeVisible();
+  await page.getByRole('radio', { name: 'Turkish' }).click();
+  // Every text turns Turkish at once, this screen's too.
+  await expect(page.getByRole('radio', { name: 'Türkçe', checked: true })).toBeVisible();
+  await expect(visible(page, 'Dil Tercihleri')).toBeVisible();
+  await snap(page, 'non-zr-language-TR');
+  await expect.poll(async () => (await storedValues(page)).LANG).toBe('TR');
+
+  await pressBackKey(page);
+  await expect(visible(page, 'Log Out')).toBeVisible();
+  await snap(page, 'non-zr-settings-TR');
+  await pressBackKey(page);
+  await expect(greeting(page).filter({ visible: true })).toHaveText(`Hoş Geldiniz ${DEMO.email}`);
+  await expect(button(page, TEXTS.TR.faq).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('SSS').filter({ visible: true })).toBeVisible();
+  await snap(page, 'non-zr-home-after-language-TR');
+  // Nothing left for the choice, and the carousel kept what it had.
+  expect(host.requests().slice(before)).toEqual([]);
+
+  await button(page, 'Ayarlar').filter({ visible: true }).click();
+  await button(page, 'Log Out').filter({ visible: true }).click();
+  await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+  await expect(visible(page, TEXTS.TR.title)).toBeVisible();
+  const stored = await storedValues(page);
+  expect(stored).toMatchObject({
+    LANG: 'TR',
+    TermsOfUse: 'Accept',
+    MSISDN: EARLIER_CUSTOMER.MSISDN,
+  });
+  for (const gone of ['EMAIL', 'USER_TYPE', 'CACHE_USER_TYPE'])
+    expect(stored).not.toHaveProperty(gone);
+});
+
 test('the call tile hands the 24/7 line to the dialler', async ({ page, host }) => {
   await recordHandedLinks(page);
   await openOnBoarding(page, host, 'EN');

@@ -6,6 +6,8 @@ const Stack = createNativeStackNavigator<NonCustomerStackParamList>();
 
 // Screens load when their route is first opened; routes are registered as their screens exist.
 const NonZrHome = lazyScreen(() => import('./NonZrHome'));
+const Settings = lazyScreen(() => import('./Settings'));
+const Language = lazyScreen(() => import('./Language'));
 const SuccessNonZr = lazyScreen(() => import('./SuccessNonZr'));
 
 /** The area of people signed in with an e-mail account, under the root route "None Zelmora". */
@@ -16,6 +18,8 @@ export default function NonZelmoraNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name="Non ZR Home" component={NonZrHome} />
+      <Stack.Screen name="Non ZR Settings" component={Settings} />
+      <Stack.Screen name="Non ZR Language" component={Language} />
       <Stack.Screen name="Non ZR Success" component={SuccessNonZr} />
     </Stack.Navigator>
   );
