@@ -110,7 +110,7 @@ describe('the non-customer home', () => {
     const arrive = holdStoredValue();
     renderScreen('Non ZR Home', NonZrHome as ComponentType);
     await arrive(stored);
-    expect(screen.getByTestId('greeting')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByTestId('greeting').props.children).toBe(shown);
     expect(ref.getCurrentRoute()?.name).toBe('Non ZR Home');
     expect(jest.mocked(CheckLOCAL_DATA).mock.calls.map(([key]) => key)).toEqual(['EMAIL']);
   });
