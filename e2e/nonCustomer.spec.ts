@@ -10,7 +10,7 @@ import {
   test,
   type HostHandle,
 } from './fixtures';
-import { button, greeting, type Language } from './steps';
+import { button, expectAlert, greeting, type Language } from './steps';
 
 const DEMO = { email: 'demo@kavrin.com.tr', password: '55555555' };
 // A customer signed in on this phone before: the e-mail sign-in leaves these as they are.
@@ -238,3 +238,61 @@ for (const language of ['EN', 'TR'] as const) {
     expect(host.requests().slice(before)).toEqual([]);
   });
 }
+
+test('the password change: its checks in order, a wrong current password, then success', async ({
+  page,
+  host,
+}) => {
+  await signInByEmail(page, host);
+  await button(page, 'Settings').filter({ visible: true }).click();
+  await visible(page, 'Change Password').click();
+  await expect(page.getByTestId('account-email').filter({ visible: true })).toHaveText(DEMO.email);
+  const field = (name: string) =>
+    page.getByPlaceholder(name, { exact: true }).filter({ visible: true });
+  const fill = async (current: string, next: string, repeat: string) => {
+    await field('Current Password').fill(current);
+    await field('New Password').fill(next);
+    await field('Repeat New Password').fill(repeat);
+    await button(page, 'Save Changes').filter({ visible: true }).click();
+  };
+  for (const [values, message] of [
+    [['5555555', '12345678', '12345678'], 'The passwords must be 8 digits long.'],
+    [
+      ['55555555', '55555555', '55555555'],
+      'Your current password and the new password cannot be the same.',
+    ],
+    [
+      ['55555555', '12345678', '12345679'],
+      'The new password and repeat new password fields must match.',
+    ],
+  ] as const) {
+    await fill(values[0], values[1], values[2]);
+    const dialog = await expectAlert(page, 'Alert', message);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  }
+  expect(host.requests('changepassword')).toEqual([]);
+  await snap(page, 'non-zr-password-EN');
+
+  await fill('11111111', '12345678', '12345678');
+  const wrong = await expectAlert(page, 'Error', 'The current password is wrong.');
+  await wrong.getByRole('button', { name: 'OK' }).click();
+  await expect(field('Current Password')).toHaveValue('11111111');
+
+  await field('Current Password').fill(DEMO.password);
+  await button(page, 'Save Changes').filter({ visible: true }).dblclick();
+  await expect(visible(page, 'Your password has been changed successfully.')).toBeVisible();
+  await expect(visible(page, 'Success')).toBeVisible();
+  await snap(page, 'non-zr-success-EN');
+  const sent = host.requests('changepassword').map((r) => r.body as Record<string, unknown>);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toMatchObject({
+    email: DEMO.email,
+    oldpassword: DEMO.password,
+    newpassword: '12345678',
+  });
+  expect(host.host.state.session(sent[1]?.access_token)?.email).toBe(DEMO.email);
+  expect(host.host.state.nonCustomers.get(DEMO.email)?.password).toBe('12345678');
+
+  await button(page, 'Return to Homepage').filter({ visible: true }).click();
+  await expect(greeting(page).filter({ visible: true })).toHaveText(`Welcome ${DEMO.email}`);
+});

@@ -7,6 +7,7 @@ const Stack = createNativeStackNavigator<NonCustomerStackParamList>();
 // Screens load when their route is first opened; routes are registered as their screens exist.
 const NonZrHome = lazyScreen(() => import('./NonZrHome'));
 const Settings = lazyScreen(() => import('./Settings'));
+const ChangePasswordNonZr = lazyScreen(() => import('./ChangePasswordNonZr'));
 const Language = lazyScreen(() => import('./Language'));
 const SuccessNonZr = lazyScreen(() => import('./SuccessNonZr'));
 
@@ -19,6 +20,7 @@ export default function NonZelmoraNavigator() {
     >
       <Stack.Screen name="Non ZR Home" component={NonZrHome} />
       <Stack.Screen name="Non ZR Settings" component={Settings} />
+      <Stack.Screen name="Non ZR Change Password" component={ChangePasswordNonZr} />
       <Stack.Screen name="Non ZR Language" component={Language} />
       <Stack.Screen name="Non ZR Success" component={SuccessNonZr} />
     </Stack.Navigator>
