@@ -170,6 +170,7 @@ const ALL_ROUTES: RootRouteName[] = [
   'Bexor Pass',
   'Teknoloji Kavrinde',
   'Marka Is Birlikleri',
+  'None Zelmora',
 ];
 
 // Stored sessions: a remembered postpaid line (the default), a prepaid one, a first start.
