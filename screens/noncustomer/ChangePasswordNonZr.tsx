@@ -104,5 +104,5 @@ export default function ChangePasswordNonZr({ navigation }: Props) {
 const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   email: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colours.darkText, fontFamily },
-  field: { marginBottom: 12 },
+  field: { alignSelf: 'stretch', marginBottom: 12 },
 });

@@ -24,10 +24,12 @@ export default function Settings({ navigation }: Props) {
         ScreenName="Non ZR Change Password"
       />
       {/* The label stays English in both languages. */}
-      <BtnRedFn Label="Log Out" onPress={() => void logOutNonCustomer(navigation)} />
+      <View style={styles.logOut}>
+        <BtnRedFn Label="Log Out" onPress={() => void logOutNonCustomer(navigation)} />
+      </View>
       <View style={styles.below} />
     </InnerScreen>
   );
 }
 
-const styles = StyleSheet.create({ below: { height: 150 } });
+const styles = StyleSheet.create({ logOut: { marginTop: 20 }, below: { height: 150 } });
