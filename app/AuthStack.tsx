@@ -13,6 +13,10 @@ const TermsOfUse = lazyScreen(() => import('../screens/start/TermsOfUse'));
 const LoginZR = lazyScreen(() => import('../screens/start/LoginZR'));
 const LoginZRTemp = lazyScreen(() => import('../screens/start/LoginZRTemp'));
 const Success = lazyScreen(() => import('../screens/start/Success'));
+const OnBoarding = lazyScreen(() => import('../screens/start/OnBoarding'));
+const DeviceAccess = lazyScreen(() => import('../screens/start/DeviceAccess'));
+const LoginNonZR = lazyScreen(() => import('../screens/start/LoginNonZR'));
+const NonZelmoraNavigator = lazyScreen(() => import('../screens/noncustomer/NonZelmoraNavigator'));
 
 const CreditBuy = lazyScreen(() => import('../screens/billing/CreditBuy'));
 const CreditBuyWebView = lazyScreen(() => import('../screens/billing/CreditBuyWebView'));
@@ -123,6 +127,10 @@ export function AuthStack() {
       <Stack.Screen name="Services" component={Services} />
       <Stack.Screen name="CallSetting" component={CallSetting} />
       <Stack.Screen name="International Call" component={InternationalCall} />
+      <Stack.Screen name="On Boarding" component={OnBoarding} />
+      <Stack.Screen name="Device Access" component={DeviceAccess} />
+      <Stack.Screen name="Login None ZR" component={LoginNonZR} />
+      <Stack.Screen name="None Zelmora" component={NonZelmoraNavigator} />
     </Stack.Navigator>
   );
 }

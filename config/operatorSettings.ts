@@ -4,6 +4,10 @@ export const operatorSettings = {
   appStoreUrl: 'https://apps.apple.com/tr/app/my-zelmora/id1500000000',
   /** WhatsApp support line, international form without the plus sign. */
   whatsAppSupportNumber: '905321112233',
+  /** The 24/7 support line in full international form, dialled from the non-customer home. */
+  supportLineInternational: '+903922220000',
+  /** The firm's web site, opened by the on-boarding tiles. */
+  websiteUrl: 'https://www.kavrin.com.tr/',
   /** Customer-service line the call tile dials. */
   customerServiceShortCode: '8080',
   /** The line texts `passwordResetMessageText` to this code to get a new password. */

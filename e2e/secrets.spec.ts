@@ -13,6 +13,7 @@ import {
   signInAs,
 } from './billingSteps';
 import { expect, openApp, storedValues, test, type HostHandle } from './fixtures';
+import { seedNonCustomers } from '../operator-host/src/seed';
 import { subscriberOfType } from './steps';
 import { hostWallet } from './walletSteps';
 
@@ -378,4 +379,32 @@ test('no card number, CVC or PIN leaks from the card page and the PIN change', a
   const logged = JSON.stringify(host.requests());
   for (const card of cards) expect(logged).not.toContain(card.card_number);
   expect(logged).not.toMatch(/1357|2468/);
+});
+
+test('no token or password leaks from the e-mail sign-in', async ({ page, host }) => {
+  const observed = observe(page);
+  const [person] = seedNonCustomers();
+  if (!person) throw new Error('The host seeds an e-mail account.');
+  await openApp(page, host, { LANG: 'EN', TermsOfUse: 'Accept' });
+  await expect(page.getByText('Login to My Zelmora').filter({ visible: true })).toBeVisible();
+  await page.waitForFunction(() => 'zelmoraOpenRoute' in window);
+  await page.evaluate(() =>
+    (window as unknown as { zelmoraOpenRoute(name: string): void }).zelmoraOpenRoute(
+      'Login None ZR',
+    ),
+  );
+  await page.getByPlaceholder('Your e-mail address').fill(person.email);
+  await page.getByPlaceholder('Password').filter({ visible: true }).fill(person.password);
+  await button(page, 'Log In').filter({ visible: true }).click();
+  await expect(greeting(page).filter({ visible: true })).toHaveText(`Welcome ${person.email}`);
+
+  const tokens = issuedTokens(host);
+  expect(tokens).toHaveLength(1);
+  const secrets: Secret[] = [
+    { name: 'the password', value: person.password },
+    ...tokens.map((value) => ({ name: 'the token', value })),
+  ];
+  const stores = await dumpStores(page);
+  expect(leaks(secrets, observed, stores)).toEqual([]);
+  expect(stores.indexedDB.some((r) => r.database === CREDENTIAL_DATABASE)).toBe(true);
 });

@@ -1,6 +1,6 @@
 import type { RouteName } from '../navigation/routes';
 import { getZrHomeByUserType } from './session/getZrHomeByUserType';
-import { IsValidPhoneNumber } from './validators';
+import { IsValidEmail, IsValidPhoneNumber } from './validators';
 import { credentialStore } from '../platform/credentialStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { asRecord, isSuccessStatus, type HttpOutcome } from './http';
@@ -119,4 +119,81 @@ export async function signInCustomer(
   if (verdict.kind !== 'granted') return verdict;
   storeCustomerSession(form.number, verdict.token, verdict.userType, form.remember);
   return { kind: 'signed-in', route: getZrHomeByUserType(String(verdict.userType)) };
+}
+
+/** The non-customer sign-in as typed: the e-mail untouched, 8 digits. */
+export type NonCustomerSignIn = { email: string; password: string; language: string };
+
+/** What the non-customer sign-in does after one press; its session always opens one area. */
+export type NonCustomerSignInVerdict =
+  { kind: 'signed-in' } | Exclude<SignInVerdict, { kind: 'signed-in' }>;
+
+type NonCustomerReplyVerdict =
+  Exclude<NonCustomerSignInVerdict, { kind: 'signed-in' }> | { kind: 'granted'; token: string };
+
+/** How one `doLoginnonVoze` outcome is answered; its fields are `return_code` and `return_msg`. */
+export function classifyNonCustomerSignInReply(outcome: HttpOutcome): NonCustomerReplyVerdict {
+  if (outcome.kind === 'failed') return unexpectedError;
+  const reply = asRecord(outcome.body);
+  if (!isSuccessStatus(outcome.status)) {
+    if (outcome.status === 429) {
+      return { kind: 'alert', title: 'error', message: { key: 'tooManyLoginAttempts' } };
+    }
+    const message = reply?.return_msg;
+    return typeof message === 'string' && message.trim() !== ''
+      ? { kind: 'alert', title: 'error', message: { text: message } }
+      : unexpectedError;
+  }
+  switch (reply?.return_code) {
+    case -1:
+      return { kind: 'clear-number-and-password' };
+    case 2:
+      return { kind: 'clear-password' };
+    case 0: {
+      const token = reply.access_token;
+      if (typeof token !== 'string' || token === '') return unexpectedError;
+      return { kind: 'granted', token };
+    }
+    default:
+      return { kind: 'stay' };
+  }
+}
+
+/**
+ * Starts the non-customer session's writes in order, none waited for. A customer's "MSISDN" and
+ * "CACHE_USER_TYPE" stay as they are.
+ */
+export function storeNonCustomerSession(email: string, token: string): void {
+  ignoreFailure(keyValueStore.setItem(StorageKeys.EMAIL, email));
+  ignoreFailure(credentialStore.set(StorageKeys.ACCESS_TOKEN, token));
+  ignoreFailure(keyValueStore.setItem(StorageKeys.USER_TYPE, '4'));
+}
+
+/** The local checks of the e-mail form: the address's alert comes before the password's. */
+export function checkNonCustomerSignInForm(
+  email: string,
+  password: string,
+): NonCustomerSignInVerdict | null {
+  if (!IsValidEmail(email)) {
+    return { kind: 'alert', title: 'alert', message: { key: 'loginNonZrInvalidEmailAlert' } };
+  }
+  if (password.length !== 8) {
+    return { kind: 'alert', title: 'alert', message: { key: 'loginZrInvalidPasswordAlert' } };
+  }
+  return null;
+}
+
+const postDoLoginNonCustomer: Post = (body) => postOnlineService('doLoginnonVoze', body);
+
+/** Posts `doLoginnonVoze` for a checked form and, on success, stores the session. */
+export async function signInNonCustomer(
+  form: NonCustomerSignIn,
+  post: Post = postDoLoginNonCustomer,
+): Promise<NonCustomerSignInVerdict> {
+  const verdict = classifyNonCustomerSignInReply(
+    await post({ email: form.email, passcode: form.password, lang: form.language }),
+  );
+  if (verdict.kind !== 'granted') return verdict;
+  storeNonCustomerSession(form.email, verdict.token);
+  return { kind: 'signed-in' };
 }

@@ -4,8 +4,10 @@ import { CheckLOCAL_DATA, peekStoredValue } from './session/CheckLOCAL_DATA';
 import { StorageKeys } from './storageKeys';
 
 export type SignedInSession = {
-  /** "90" and the 10 digits of the line; empty until read. */
+  /** "90" and the 10 digits of the line; empty until read (and always in the e-mail area). */
   msisdn: string;
+  /** The e-mail of the non-customer area; empty until read (and always for customers). */
+  email: string;
   /** The access token; empty until read. */
   token: string;
   /** Further stored values the screen asked for ("CACHE_USER_TYPE", "LANG"), once read. */
@@ -15,6 +17,8 @@ export type SignedInSession = {
 };
 
 export type SessionKeys = {
+  /** The key that names the user: the line for customers, the e-mail in the non-customer area. */
+  identityKey?: typeof StorageKeys.MSISDN | typeof StorageKeys.EMAIL;
   /** Further keys to read, each with the fallback "Root Separator". */
   readKeys?: readonly string[];
   /** Keys among them that must be non-empty before the screen may send. */
@@ -31,23 +35,24 @@ const FALLBACK_ROUTE = 'Root Separator';
  */
 export function useSignedInSession(
   navigation: Navigator,
-  { readKeys = [], waitFor = [] }: SessionKeys = {},
+  { readKeys = [], waitFor = [], identityKey = StorageKeys.MSISDN }: SessionKeys = {},
 ): SignedInSession {
   // The keys are the screen's own and fixed: those of the first render are read.
   const [keys] = useState(() => ({
+    identity: identityKey,
     read: [...new Set([...readKeys, ...waitFor])],
     wait: [...waitFor],
   }));
   // What is known without waiting; the rest is read the long way.
   const [atOnce] = useState(() => {
     const known = new Map<string, string>();
-    for (const key of [StorageKeys.MSISDN, StorageKeys.ACCESS_TOKEN, ...keys.read]) {
+    for (const key of [keys.identity, StorageKeys.ACCESS_TOKEN, ...keys.read]) {
       const value = peekStoredValue(key);
       if (typeof value === 'string') known.set(key, value);
     }
     return known;
   });
-  const [msisdn, setMsisdn] = useState(atOnce.get(StorageKeys.MSISDN) ?? '');
+  const [identity, setIdentity] = useState(atOnce.get(keys.identity) ?? '');
   const [token, setToken] = useState(atOnce.get(StorageKeys.ACCESS_TOKEN) ?? '');
   const [stored, setStored] = useState<Readonly<Record<string, string>>>(() =>
     Object.fromEntries([...atOnce].filter(([key]) => keys.read.includes(key))),
@@ -63,7 +68,7 @@ export function useSignedInSession(
     const check = (key: string, setter: (value: string) => void) => {
       if (!atOnce.has(key)) void CheckLOCAL_DATA(key, FALLBACK_ROUTE, into(setter), navigation);
     };
-    check(StorageKeys.MSISDN, setMsisdn);
+    check(keys.identity, setIdentity);
     check(StorageKeys.ACCESS_TOKEN, setToken);
     for (const key of keys.read) {
       check(key, (value) =>
@@ -76,6 +81,13 @@ export function useSignedInSession(
   }, [navigation, keys, atOnce]);
 
   const ready =
-    msisdn !== '' && token !== '' && keys.wait.every((key) => (stored[key] ?? '') !== '');
-  return { msisdn, token, stored, ready };
+    identity !== '' && token !== '' && keys.wait.every((key) => (stored[key] ?? '') !== '');
+  const byEmail = keys.identity === StorageKeys.EMAIL;
+  return {
+    msisdn: byEmail ? '' : identity,
+    email: byEmail ? identity : '',
+    token,
+    stored,
+    ready,
+  };
 }

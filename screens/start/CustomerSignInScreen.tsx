@@ -26,6 +26,26 @@ export type SignInVariant = 'start-road' | 'with-links';
 
 type Props = { navigation: Navigator; variant: SignInVariant };
 
+/** Where the customer and the non-customer sign-in differ; the card and its order are shared. */
+export type SignInFormDifferences = {
+  title: string;
+  identity: {
+    value: string;
+    onChange: (text: string) => void;
+    placeholder: string;
+    keyboardType: 'number-pad' | 'email-address';
+    maxLength?: number;
+  };
+  password: { value: string; onChange: (text: string) => void };
+  /** The Remember Me switch, where there is one. */
+  remember?: { value: boolean; onChange: (value: boolean) => void };
+  busy: boolean;
+  submit: () => void;
+  sheet: { explanation: string; sendLabel: string; onSend: () => void };
+  /** The white button below the sign-in button and the corner icon, both absent on the start road. */
+  links?: { otherSignInLabel: string; openOtherSignIn: () => void; openOnBoarding: () => void };
+};
+
 function SwallowBackKey() {
   useSwallowBackKey();
   return null;
@@ -35,8 +55,48 @@ function SwallowBackKey() {
 export function CustomerSignInScreen({ navigation, variant }: Props) {
   const { t } = useTranslation();
   const form = useCustomerSignIn(navigation);
+  return (
+    <SignInFormScreen
+      title={t('loginZrTitle')}
+      identity={{
+        value: form.number,
+        onChange: form.setNumber,
+        placeholder: t('loginZrMsisdnPlaceholder'),
+        keyboardType: 'number-pad',
+      }}
+      password={{ value: form.password, onChange: form.setPassword }}
+      remember={{ value: form.remember, onChange: form.setRemember }}
+      busy={form.busy}
+      submit={() => void form.submit()}
+      sheet={{
+        explanation: t('forgotPasswordExplanation'),
+        sendLabel: t('sendMessage'),
+        onSend: openPasswordResetSms,
+      }}
+      links={
+        variant === 'with-links'
+          ? {
+              otherSignInLabel: t('loginZrNonZelmoraButton'),
+              openOtherSignIn: () => goTo(navigation, 'Login None ZR'),
+              openOnBoarding: () => goTo(navigation, 'On Boarding'),
+            }
+          : undefined
+      }
+    />
+  );
+}
+
+/** The sign-in card shared by both kinds of user. */
+export function SignInFormScreen(form: SignInFormDifferences) {
+  const { t } = useTranslation();
   const [sheetVisible, setSheetVisible] = useState(false);
-  const withLinks = variant === 'with-links';
+  const { identity, remember, links } = form;
+
+  const forgotLink = (
+    <Pressable accessibilityRole="link" onPress={() => setSheetVisible(true)} hitSlop={8}>
+      <KitText style={styles.forgotLink}>{t('forgotPassword')}</KitText>
+    </Pressable>
+  );
 
   const card = (
     <View style={styles.card}>
@@ -44,22 +104,25 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
         <ZelmoraMark size={MARK_SIZE} />
       </View>
       <KitText style={styles.title} shrink={false}>
-        {t('loginZrTitle')}
+        {form.title}
       </KitText>
       <TextInput
         style={[SharedStyles.TextField, styles.field]}
-        value={form.number}
-        onChangeText={form.setNumber}
-        placeholder={t('loginZrMsisdnPlaceholder')}
+        value={identity.value}
+        onChangeText={identity.onChange}
+        placeholder={identity.placeholder}
         placeholderTextColor="#999"
-        keyboardType="number-pad"
+        keyboardType={identity.keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={identity.maxLength}
         allowFontScaling={false}
-        accessibilityLabel={t('loginZrMsisdnPlaceholder')}
+        accessibilityLabel={identity.placeholder}
       />
       <TextInput
         style={[SharedStyles.TextField, styles.field]}
-        value={form.password}
-        onChangeText={form.setPassword}
+        value={form.password.value}
+        onChangeText={form.password.onChange}
         placeholder={t('loginZrPasswordPlaceholder')}
         placeholderTextColor="#999"
         keyboardType="number-pad"
@@ -67,33 +130,32 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
         allowFontScaling={false}
         accessibilityLabel={t('loginZrPasswordPlaceholder')}
       />
-      <View style={styles.optionsRow}>
-        <View style={styles.remember}>
-          <Switch
-            value={form.remember}
-            onValueChange={form.setRemember}
-            trackColor={{ true: colours.brand, false: '#ccc' }}
-            thumbColor={colours.white}
-            accessibilityLabel={t('loginZrRemember')}
-          />
-          <KitText style={styles.rememberLabel}>{t('loginZrRemember')}</KitText>
+      {remember ? (
+        <View style={styles.optionsRow}>
+          <View style={styles.remember}>
+            <Switch
+              value={remember.value}
+              onValueChange={remember.onChange}
+              trackColor={{ true: colours.brand, false: '#ccc' }}
+              thumbColor={colours.white}
+              accessibilityLabel={t('loginZrRemember')}
+            />
+            <KitText style={styles.rememberLabel}>{t('loginZrRemember')}</KitText>
+          </View>
+          {forgotLink}
         </View>
-        <Pressable accessibilityRole="link" onPress={() => setSheetVisible(true)} hitSlop={8}>
-          <KitText style={styles.forgotLink}>{t('forgotPassword')}</KitText>
-        </Pressable>
-      </View>
+      ) : (
+        <View style={[styles.optionsRow, styles.forgotOnly]}>{forgotLink}</View>
+      )}
       <BtnRedFn
         Label={t('login')}
         accessibilityLabel={t('login')}
         busy={form.busy}
-        onPress={() => void form.submit()}
+        onPress={form.submit}
       />
-      {withLinks ? (
+      {links ? (
         <View style={styles.secondButton}>
-          <BtnOutlinedFn
-            Label={t('loginZrNonZelmoraButton')}
-            onPress={() => goTo(navigation, 'Login None ZR')}
-          />
+          <BtnOutlinedFn Label={links.otherSignInLabel} onPress={links.openOtherSignIn} />
         </View>
       ) : null}
     </View>
@@ -101,12 +163,12 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
 
   return (
     <ScreenWithoutTitleBar style={styles.page}>
-      {withLinks ? null : <SwallowBackKey />}
-      {withLinks ? (
+      {links ? null : <SwallowBackKey />}
+      {links ? (
         <View style={styles.centred}>
           <Pressable
             style={styles.onBoardingIcon}
-            onPress={() => goTo(navigation, 'On Boarding')}
+            onPress={links.openOnBoarding}
             accessibilityRole="button"
             accessibilityLabel="On Boarding"
             hitSlop={10}
@@ -127,9 +189,9 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
       <ForgotPasswordSheet
         visible={sheetVisible}
         onClose={() => setSheetVisible(false)}
-        explanation={t('forgotPasswordExplanation')}
-        sendLabel={t('sendMessage')}
-        onSend={openPasswordResetSms}
+        explanation={form.sheet.explanation}
+        sendLabel={form.sheet.sendLabel}
+        onSend={form.sheet.onSend}
       />
     </ScreenWithoutTitleBar>
   );
@@ -184,5 +246,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     fontFamily,
   },
+  forgotOnly: { justifyContent: 'flex-end' },
   secondButton: { marginTop: 12 },
 });

@@ -181,6 +181,7 @@ const ALL_ROUTES: RootRouteName[] = [
   'Services',
   'CallSetting',
   'International Call',
+  'None Zelmora',
 ];
 
 // Stored sessions: a remembered postpaid line (the default), a prepaid one, a first start.

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import LoginNonZR from '../../../screens/start/LoginNonZR';
 import LoginZRTemp from '../../../screens/start/LoginZRTemp';
 import RootSeparator from '../../../screens/start/RootSeparator';
 import { fuzzOperations, SIGNED_OUT, stillLoading, visible, type FuzzRow } from './replyHarness';
@@ -50,9 +51,29 @@ const ROWS: FuzzRow[] = [
     endsSessionOn401: false,
     noReply: 'generic-alert',
   },
+  {
+    operation: 'doLoginnonVoze',
+    valid: { return_code: 0, access_token: 'fresh-token' },
+    route: 'Login None ZR',
+    stored: SIGNED_OUT,
+    token: null,
+    drive: async ({ settle }) => {
+      fireEvent.changeText(screen.getByLabelText('Your e-mail address'), 'demo@kavrin.com.tr');
+      fireEvent.changeText(screen.getByLabelText('Password'), '55555555');
+      fireEvent.press(screen.getByLabelText('Log In'));
+      await settle();
+    },
+    shows: () => visible('Login to My Zelmora') && !stillLoading(),
+    endsSessionOn401: false,
+    noReply: 'generic-alert',
+  },
 ];
 
 fuzzOperations(ROWS, {
-  screens: { 'Root Separator': RootSeparator, 'Login ZR Temp': LoginZRTemp },
+  screens: {
+    'Root Separator': RootSeparator,
+    'Login ZR Temp': LoginZRTemp,
+    'Login None ZR': LoginNonZR,
+  },
   numRuns: 10,
 });

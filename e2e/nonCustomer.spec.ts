@@ -1,0 +1,298 @@
+import type { Page } from '@playwright/test';
+import { operatorSettings } from '../config/operatorSettings';
+import { handedLinks, openRoute, recordHandedLinks } from './contentSteps';
+import {
+  expect,
+  openApp,
+  pressBackKey,
+  snap,
+  storedValues,
+  test,
+  type HostHandle,
+} from './fixtures';
+import { button, expectAlert, greeting, type Language } from './steps';
+
+const DEMO = { email: 'demo@kavrin.com.tr', password: '55555555' };
+// A customer signed in on this phone before: the e-mail sign-in leaves these as they are.
+const EARLIER_CUSTOMER = { MSISDN: '905321000001', CACHE_USER_TYPE: '0' };
+
+const TEXTS = {
+  EN: {
+    title: 'Login to My Zelmora',
+    email: 'Your e-mail address',
+    password: 'Password',
+    logIn: 'Log In',
+    welcome: 'Welcome',
+    subscriber: 'Kavrin User',
+    visitor: 'Non-Kavrin User',
+    toVisitorSignIn: 'Non-Kavrin User',
+    deals: 'Deals',
+    offers: 'Offers',
+    send: 'Send E-mail',
+    forgot: 'Forgot Password',
+    mellin: 'Zelmora Mellin',
+    faq: 'F.A.Q.',
+  },
+  TR: {
+    title: 'My Zelmora’a Giriş Yap',
+    email: 'E-mail adresiniz',
+    password: 'Şifre',
+    logIn: 'Giriş Yap',
+    welcome: 'Hoş Geldiniz',
+    subscriber: 'Ziverizedev',
+    visitor: 'Rudazuri Değilim',
+    toVisitorSignIn: 'Kavrin Kullanıcısı Değilim',
+    deals: 'Kampanyalar',
+    offers: 'Fırsatlar',
+    send: 'E-mail Gönder',
+    forgot: 'Şifremi Unuttum',
+    mellin: 'Zelmora Mellin',
+    faq: 'S.S.S.',
+  },
+} as const;
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** From the customer sign-in "Login ZR" (opened by the test opener) to "On Boarding". */
+async function openOnBoarding(page: Page, host: HostHandle, language: Language) {
+  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
+  await expect(visible(page, TEXTS[language].title)).toBeVisible();
+  await openRoute(page, 'Login ZR');
+  await button(page, 'On Boarding').filter({ visible: true }).click();
+  await expect(visible(page, TEXTS[language].deals)).toBeVisible();
+}
+
+for (const language of ['EN', 'TR'] as const) {
+  const texts = TEXTS[language];
+
+  test(`${language}: on-boarding to the e-mail sign-in and the non-customer home`, async ({
+    page,
+    host,
+  }) => {
+    await recordHandedLinks(page);
+    await openOnBoarding(page, host, language);
+    for (const text of [texts.subscriber, texts.visitor, texts.deals, texts.offers]) {
+      await expect(visible(page, text)).toBeVisible();
+    }
+    const tiles = page.getByRole('link').filter({ visible: true });
+    await expect(tiles).toHaveCount(4);
+    await snap(page, `onboarding-${language}`);
+    // The firm's site is outside the test: its page is answered here.
+    await page
+      .context()
+      .route(`${operatorSettings.websiteUrl}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Kavrin</h1>' }),
+      );
+    const popup = page.waitForEvent('popup');
+    await tiles.nth(2).click();
+    expect((await popup).url()).toBe(operatorSettings.websiteUrl);
+    await (await popup).close();
+
+    // The subscriber box returns to the "Login ZR" below rather than stacking another.
+    await button(page, texts.logIn).filter({ visible: true }).first().click();
+    await expect(button(page, texts.toVisitorSignIn).filter({ visible: true })).toBeVisible();
+    await button(page, 'On Boarding').filter({ visible: true }).click();
+    await button(page, texts.logIn).filter({ visible: true }).nth(1).click();
+
+    const email = page.getByPlaceholder(texts.email).filter({ visible: true });
+    await expect(email).toBeVisible();
+    await expect(page.getByRole('switch').filter({ visible: true })).toHaveCount(0);
+    await snap(page, `login-none-zr-${language}`);
+    await page.getByRole('link', { name: texts.forgot }).filter({ visible: true }).click();
+    await button(page, texts.send).filter({ visible: true }).click();
+    await expect(button(page, texts.send).filter({ visible: true })).toBeVisible();
+    await snap(page, `login-none-zr-sheet-${language}`);
+    await pressBackKey(page);
+    await expect(button(page, texts.send).filter({ visible: true })).toHaveCount(0);
+    await expect(email).toBeVisible();
+
+    await email.fill(DEMO.email);
+    await page.getByPlaceholder(texts.password).filter({ visible: true }).fill(DEMO.password);
+    await button(page, texts.logIn).filter({ visible: true }).click();
+    await expect(greeting(page).filter({ visible: true })).toHaveText(
+      `${texts.welcome} ${DEMO.email}`,
+    );
+    const [signIn] = host.requests('doLoginnonVoze');
+    expect(host.requests('doLoginnonVoze')).toHaveLength(1);
+    expect(signIn?.body).toEqual({ email: DEMO.email, passcode: DEMO.password, lang: language });
+    expect(await storedValues(page)).toMatchObject({
+      EMAIL: DEMO.email,
+      USER_TYPE: '4',
+      ...EARLIER_CUSTOMER,
+    });
+    // The wallet campaigns in the carousel.
+    await expect(page.getByTestId('campaign').filter({ visible: true })).toHaveCount(2);
+    await snap(page, `non-zr-home-${language}`);
+
+    // The home swallows the back key; Mellin and the FAQ open above it and go back to it.
+    await pressBackKey(page);
+    await expect(greeting(page).filter({ visible: true })).toBeVisible();
+    for (const row of [texts.mellin, texts.faq]) {
+      await button(page, row).filter({ visible: true }).click();
+      await expect(greeting(page).filter({ visible: true })).toHaveCount(0);
+      await pressBackKey(page);
+      await expect(greeting(page).filter({ visible: true })).toBeVisible();
+    }
+    await pressBackKey(page);
+    await expect(greeting(page).filter({ visible: true })).toBeVisible();
+
+    // A restart does not reopen the area: the customer sign-in asks again.
+    await page.reload();
+    await expect(visible(page, texts.title)).toBeVisible();
+    await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+  });
+}
+
+/** Signs the demo account in through "Login None ZR", opened by name. */
+async function signInByEmail(page: Page, host: HostHandle, language: Language = 'EN') {
+  const texts = TEXTS[language];
+  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
+  await expect(visible(page, texts.title)).toBeVisible();
+  await openRoute(page, 'Login None ZR');
+  await page.getByPlaceholder(texts.email).filter({ visible: true }).fill(DEMO.email);
+  await page.getByPlaceholder(texts.password).filter({ visible: true }).fill(DEMO.password);
+  await button(page, texts.logIn).filter({ visible: true }).click();
+  await expect(greeting(page).filter({ visible: true })).toHaveText(
+    `${texts.welcome} ${DEMO.email}`,
+  );
+}
+
+test('settings: Turkish at once, kept on the phone only; Log Out keeps the customer number', async ({
+  page,
+  host,
+}) => {
+  await signInByEmail(page, host);
+  await expect(page.getByTestId('campaign').filter({ visible: true })).toHaveCount(2);
+  const before = host.requests().length;
+
+  await button(page, 'Settings').filter({ visible: true }).click();
+  await expect(visible(page, 'Language Preferences')).toBeVisible();
+  await snap(page, 'non-zr-settings-EN');
+  await visible(page, 'Language Preferences').click();
+  await expect(page.getByRole('radio', { name: 'English', checked: true })).toBeVisible();
+  await page.getByRole('radio', { name: 'Turkish' }).click();
+  // Every text turns Turkish at once, this screen's too.
+  await expect(page.getByRole('radio', { name: 'Türkçe', checked: true })).toBeVisible();
+  await expect(visible(page, 'Dil Tercihleri')).toBeVisible();
+  await snap(page, 'non-zr-language-TR');
+  await expect.poll(async () => (await storedValues(page)).LANG).toBe('TR');
+
+  await pressBackKey(page);
+  await expect(visible(page, 'Log Out')).toBeVisible();
+  await snap(page, 'non-zr-settings-TR');
+  await pressBackKey(page);
+  await expect(greeting(page).filter({ visible: true })).toHaveText(`Hoş Geldiniz ${DEMO.email}`);
+  await expect(button(page, TEXTS.TR.faq).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('SSS').filter({ visible: true })).toBeVisible();
+  await snap(page, 'non-zr-home-after-language-TR');
+  // Nothing left for the choice, and the carousel kept what it had.
+  expect(host.requests().slice(before)).toEqual([]);
+
+  await button(page, 'Ayarlar').filter({ visible: true }).click();
+  await button(page, 'Log Out').filter({ visible: true }).click();
+  await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+  await expect(visible(page, TEXTS.TR.title)).toBeVisible();
+  const stored = await storedValues(page);
+  expect(stored).toMatchObject({
+    LANG: 'TR',
+    TermsOfUse: 'Accept',
+    MSISDN: EARLIER_CUSTOMER.MSISDN,
+  });
+  for (const gone of ['EMAIL', 'USER_TYPE', 'CACHE_USER_TYPE'])
+    expect(stored).not.toHaveProperty(gone);
+});
+
+test('the call tile hands the 24/7 line to the dialler', async ({ page, host }) => {
+  await recordHandedLinks(page);
+  await openOnBoarding(page, host, 'EN');
+  await button(page, TEXTS.EN.logIn).filter({ visible: true }).nth(1).click();
+  await page.getByPlaceholder(TEXTS.EN.email).filter({ visible: true }).fill(DEMO.email);
+  await page.getByPlaceholder('Password').filter({ visible: true }).fill(DEMO.password);
+  await button(page, 'Log In').filter({ visible: true }).click();
+  await button(page, '24/7 Support').filter({ visible: true }).click();
+  await expect
+    .poll(() => handedLinks(page))
+    .toEqual([`tel:${operatorSettings.supportLineInternational}`]);
+  expect(operatorSettings.supportLineInternational).toMatch(/^\+\d{10,}$/);
+});
+
+for (const language of ['EN', 'TR'] as const) {
+  test(`${language}: "Device Access" keeps its fixed texts and asks for nothing`, async ({
+    page,
+    host,
+  }) => {
+    await openApp(page, host, { LANG: language, TermsOfUse: 'Accept' });
+    await expect(visible(page, TEXTS[language].title)).toBeVisible();
+    const before = host.requests().length;
+    await openRoute(page, 'Device Access');
+    for (const text of ['Device Access', 'Vazgeç', 'İzin Ver']) {
+      await expect(visible(page, text)).toBeVisible();
+    }
+    await snap(page, `device-access-${language}`);
+    await visible(page, 'Vazgeç').click();
+    await expect(visible(page, 'Device Access')).toHaveCount(0);
+    await openRoute(page, 'Device Access');
+    await visible(page, 'İzin Ver').click();
+    await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+    expect(host.requests().slice(before)).toEqual([]);
+  });
+}
+
+test('the password change: its checks in order, a wrong current password, then success', async ({
+  page,
+  host,
+}) => {
+  await signInByEmail(page, host);
+  await button(page, 'Settings').filter({ visible: true }).click();
+  await visible(page, 'Change Password').click();
+  await expect(page.getByTestId('account-email').filter({ visible: true })).toHaveText(DEMO.email);
+  const field = (name: string) =>
+    page.getByPlaceholder(name, { exact: true }).filter({ visible: true });
+  const fill = async (current: string, next: string, repeat: string) => {
+    await field('Current Password').fill(current);
+    await field('New Password').fill(next);
+    await field('Repeat New Password').fill(repeat);
+    await button(page, 'Save Changes').filter({ visible: true }).click();
+  };
+  for (const [values, message] of [
+    [['5555555', '12345678', '12345678'], 'The passwords must be 8 digits long.'],
+    [
+      ['55555555', '55555555', '55555555'],
+      'Your current password and the new password cannot be the same.',
+    ],
+    [
+      ['55555555', '12345678', '12345679'],
+      'The new password and repeat new password fields must match.',
+    ],
+  ] as const) {
+    await fill(values[0], values[1], values[2]);
+    const dialog = await expectAlert(page, 'Alert', message);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  }
+  expect(host.requests('changepassword')).toEqual([]);
+  await snap(page, 'non-zr-password-EN');
+
+  await fill('11111111', '12345678', '12345678');
+  const wrong = await expectAlert(page, 'Error', 'The current password is wrong.');
+  await wrong.getByRole('button', { name: 'OK' }).click();
+  await expect(field('Current Password')).toHaveValue('11111111');
+
+  await field('Current Password').fill(DEMO.password);
+  await button(page, 'Save Changes').filter({ visible: true }).dblclick();
+  await expect(visible(page, 'Your password has been changed successfully.')).toBeVisible();
+  await expect(visible(page, 'Success')).toBeVisible();
+  await snap(page, 'non-zr-success-EN');
+  const sent = host.requests('changepassword').map((r) => r.body as Record<string, unknown>);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toMatchObject({
+    email: DEMO.email,
+    oldpassword: DEMO.password,
+    newpassword: '12345678',
+  });
+  expect(host.host.state.session(sent[1]?.access_token)?.email).toBe(DEMO.email);
+  expect(host.host.state.nonCustomers.get(DEMO.email)?.password).toBe('12345678');
+
+  await button(page, 'Return to Homepage').filter({ visible: true }).click();
+  await expect(greeting(page).filter({ visible: true })).toHaveText(`Welcome ${DEMO.email}`);
+});

@@ -1,0 +1,61 @@
+import { judgeAccountFormReply, type AccountFormOperation } from '../accountForms';
+import type { HttpOutcome } from '../http';
+import { checkNewPassword } from '../passwordChecks';
+
+const reply = (status: number, body: unknown): HttpOutcome => ({ kind: 'reply', status, body });
+const msg = { return_msg: 'From the host.' };
+const shown = { kind: 'alert', message: { text: 'From the host.' } };
+const generic = { kind: 'alert', message: { key: 'unexpectedError' } };
+
+describe('account-service form replies', () => {
+  // [reply, the password change, a lead]
+  it.each<[string, HttpOutcome, object, object]>([
+    [
+      '1',
+      reply(200, { return_code: 1, ...msg }),
+      shown,
+      { kind: 'done', message: 'From the host.' },
+    ],
+    [
+      '0',
+      reply(200, { return_code: 0, ...msg }),
+      { kind: 'done', message: 'From the host.' },
+      shown,
+    ],
+    ['"1"', reply(200, { return_code: '1', ...msg }), shown, shown],
+    ['"0"', reply(200, { return_code: '0', ...msg }), shown, shown],
+    ['2 without return_msg', reply(200, { return_code: 2 }), generic, generic],
+    ['401', reply(401, msg), { kind: 'session-ended' }, { kind: 'session-ended' }],
+    ['500 with a message', reply(500, { return_code: 1, ...msg }), generic, generic],
+    ['not JSON', { kind: 'failed', reason: 'not-json' }, generic, generic],
+    ['no reply', { kind: 'failed', reason: 'network' }, generic, generic],
+  ])('%s', (_name, outcome, password, lead) => {
+    expect(judgeAccountFormReply('changepassword', outcome)).toEqual(password);
+    for (const operation of ['zelmoraluOl', 'apply'] as AccountFormOperation[]) {
+      expect(judgeAccountFormReply(operation, outcome)).toEqual(lead);
+    }
+  });
+});
+
+describe('the new password checks, in their order', () => {
+  it.each([
+    [
+      'a 7-digit field, whatever the others',
+      '1234567',
+      '11111111',
+      '22222222',
+      'changePasswordInvalid',
+    ],
+    [
+      'all three equal: same as current comes first',
+      '11111111',
+      '11111111',
+      '11111111',
+      'changePasswordOldNewError',
+    ],
+    ['the repetition differs', '11111111', '22222222', '22222223', 'changePasswordNewRepeatError'],
+    ['all good', '11111111', '22222222', '22222222', null],
+  ])('%s', (_name, current, next, repeat, alert) => {
+    expect(checkNewPassword(current, next, repeat)).toBe(alert);
+  });
+});
