@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LangContext } from '../i18n/LangContext';
 import { alerts } from '../platform/alerts';
@@ -24,6 +24,16 @@ setDefaultBackAction(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 });
 
+// The failure view's code is fetched once the start road has moved on from its first screen, after
+// the frame that shows where it went, while the network that delivered the app is still there.
+// Fetched and run sooner, it would hold up the road's own session read, requests and drawing.
+let failureViewAsked = false;
+function preloadFailureViewAfterFirstMove() {
+  if (failureViewAsked) return;
+  failureViewAsked = true;
+  requestAnimationFrame(() => setTimeout(preloadScreenFailureView, 0));
+}
+
 export function App() {
   const [GlobalLang, setGlobalLang] = useState('EN');
   const language = useMemo(() => ({ GlobalLang, setGlobalLang }), [GlobalLang]);
@@ -32,13 +42,12 @@ export function App() {
   useLayoutEffect(() => {
     hideSplash();
   }, []);
-  useEffect(preloadScreenFailureView, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LangContext.Provider value={language}>
         <ScreenFailureViewContext.Provider value={AppScreenFailureView}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onStateChange={preloadFailureViewAfterFirstMove}>
             <AuthStack />
           </NavigationContainer>
         </ScreenFailureViewContext.Provider>
