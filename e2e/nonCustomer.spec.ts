@@ -274,7 +274,7 @@ test('the password change: its checks in order, a wrong current password, then s
   await snap(page, 'non-zr-password-EN');
 
   await fill('11111111', '12345678', '12345678');
-  const wrong = await expectAlert(page, 'Error', 'The current password is wrong.');
+  const wrong = await expectAlert(page, 'Error', 'Your current password is wrong.');
   await wrong.getByRole('button', { name: 'OK' }).click();
   await expect(field('Current Password')).toHaveValue('11111111');
 

@@ -72,31 +72,6 @@ export const accountOperations: Operation[] = [
     },
   },
   {
-    name: 'changepassword',
-    path: `${API}changepassword`,
-    handle: ({ body, state }) => {
-      const byEmail = Object.hasOwn(body, 'email');
-      const fault = checkFields(body, {
-        [byEmail ? 'email' : 'msisdn']: byEmail ? 'text' : MSISDN,
-        access_token: 'text',
-        oldpassword: PASSCODE,
-        newpassword: PASSCODE,
-      });
-      if (fault) return refused(fault);
-      const session = state.session(body.access_token);
-      const owner = byEmail ? session?.email : session?.msisdn;
-      if (!session || owner !== (byEmail ? body.email : body.msisdn)) return unauthorized;
-      const account = byEmail
-        ? state.nonCustomers.get(body.email as string)
-        : state.subscribers.get(body.msisdn as string);
-      if (!account || account.password !== body.oldpassword) {
-        return ok({ return_code: 2, return_msg: 'The current password is wrong.' });
-      }
-      account.password = body.newpassword as string;
-      return ok({ return_code: 0, return_msg: 'Password changed.' });
-    },
-  },
-  {
     name: 'getName',
     path: `${PROFILE}getName`,
     handle: ({ body, state }) => {

@@ -214,26 +214,32 @@ export const lineSettingsOperations: Operation[] = [
     }),
   ),
   {
+    // A customer changes it by number, a non-customer by e-mail; the session must be theirs.
     name: 'changepassword',
     path: '/onlineserviceskavrin/api/changepassword',
     handle: ({ body, state }) => {
+      const byEmail = Object.hasOwn(body, 'email');
       const fault = checkFields(body, {
-        msisdn: MSISDN,
+        [byEmail ? 'email' : 'msisdn']: byEmail ? 'text' : MSISDN,
         access_token: 'text',
         oldpassword: PASSCODE,
         newpassword: PASSCODE,
       });
       if (fault) return { status: 400, json: { return_code: -99, return_msg: fault } };
       const session = state.session(body.access_token);
-      const subscriber = state.subscribers.get(body.msisdn as string);
-      if (!session || session.msisdn !== body.msisdn || !subscriber) {
+      const owner = byEmail ? session?.email : session?.msisdn;
+      const account = byEmail
+        ? state.nonCustomers.get(body.email as string)
+        : state.subscribers.get(body.msisdn as string);
+      if (!session || owner !== (byEmail ? body.email : body.msisdn) || !account) {
         return { status: 401, json: { return_code: -1, return_msg: 'Access Token Expired!' } };
       }
-      const language: Language = lineLanguage(state, subscriber.msisdn);
-      if (subscriber.password !== body.oldpassword) {
+      // The request carries no language: a line answers in its own, an e-mail account in English.
+      const language: Language = byEmail ? 'EN' : lineLanguage(state, body.msisdn as string);
+      if (account.password !== body.oldpassword) {
         return ok({ return_code: 2, return_msg: MESSAGES.wrongPassword[language] });
       }
-      subscriber.password = body.newpassword as string;
+      account.password = body.newpassword as string;
       return ok({ return_code: 0, return_msg: MESSAGES.passwordChanged[language] });
     },
   },
