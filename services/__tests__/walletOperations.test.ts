@@ -18,58 +18,24 @@ const REPLIES: [string, HttpOutcome][] = [
   ['a dropped call', { kind: 'failed', reason: 'network' }],
 ];
 
+// A form action or a first load: the status counts, and only the number 0 is done.
+const STATUS_AND_CODE = [
+  'done',
+  'refused',
+  'refused',
+  'failed',
+  'session-ended',
+  'failed',
+  'failed',
+  'failed',
+];
+
 const EXPECTED: Record<string, string[]> = {
-  // A form action or a first load: the status counts, and only the number 0 is done.
-  card_list: [
-    'done',
-    'refused',
-    'refused',
-    'failed',
-    'session-ended',
-    'failed',
-    'failed',
-    'failed',
-  ],
-  agreements_status: [
-    'done',
-    'refused',
-    'refused',
-    'failed',
-    'session-ended',
-    'failed',
-    'failed',
-    'failed',
-  ],
-  agreements_accept: [
-    'done',
-    'refused',
-    'refused',
-    'failed',
-    'session-ended',
-    'failed',
-    'failed',
-    'failed',
-  ],
-  virtual_card_add: [
-    'done',
-    'refused',
-    'refused',
-    'failed',
-    'session-ended',
-    'failed',
-    'failed',
-    'failed',
-  ],
-  send_money_to_user: [
-    'done',
-    'refused',
-    'refused',
-    'failed',
-    'session-ended',
-    'failed',
-    'failed',
-    'failed',
-  ],
+  card_list: STATUS_AND_CODE,
+  agreements_status: STATUS_AND_CODE,
+  agreements_accept: STATUS_AND_CODE,
+  virtual_card_add: STATUS_AND_CODE,
+  send_money_to_user: STATUS_AND_CODE,
   // Any 2xx reply brings the recent rows, whatever its code.
   transaction_list_last_3: [
     'done',
