@@ -263,6 +263,13 @@ async function chooseFirstCard(page: Page, headingKey: TranslationKey) {
   await page.getByTestId('card-row').filter({ visible: true }).first().click();
 }
 
+/** The card top-up form from the wallet home's bar, with the first card chosen. */
+async function openCardTopUp(page: Page) {
+  await button(page, 'Load Money').click();
+  await button(page, 'From a Credit/Debit Card').click();
+  await chooseFirstCard(page, 'zpTopupCardSelectCard');
+}
+
 test('send money: the host gets the rounded amount, the card and the number; the home shows the new balance', async ({
   page,
   host,
@@ -363,9 +370,7 @@ test('card top-up: a declined card stays on the failure page; back shows the for
   host,
 }) => {
   await openWallet(page, host);
-  await button(page, 'Load Money').click();
-  await button(page, 'From a Credit/Debit Card').click();
-  await chooseFirstCard(page, 'zpTopupCardSelectCard');
+  await openCardTopUp(page);
   await field(page, 'Amount to Load').fill('40');
   await button(page, 'Load Money').filter({ visible: true }).click();
   await payByCard(page, { number: TEST_CARDS.declined });
@@ -473,9 +478,7 @@ for (const operation of [
       expire();
       await button(page, 'Send Money').filter({ visible: true }).last().click();
     } else if (operation === 'zelpaytopupbefore') {
-      await button(page, 'Load Money').click();
-      await button(page, 'From a Credit/Debit Card').click();
-      await chooseFirstCard(page, 'zpTopupCardSelectCard');
+      await openCardTopUp(page);
       await field(page, 'Amount to Load').fill('50');
       expire();
       await button(page, 'Load Money').filter({ visible: true }).click();
@@ -561,9 +564,7 @@ test('card top-up: an amount out of bounds is refused, written back, and nothing
   host,
 }) => {
   await openWallet(page, host);
-  await button(page, 'Load Money').click();
-  await button(page, 'From a Credit/Debit Card').click();
-  await chooseFirstCard(page, 'zpTopupCardSelectCard');
+  await openCardTopUp(page);
   await field(page, 'Amount to Load').fill('9.994');
   await button(page, 'Load Money').filter({ visible: true }).click();
   const check = await expectAlert(page, 'Alert', 'Invalid amount.');
