@@ -17,6 +17,10 @@ const DeleteCard = lazyScreen(() => import('./DeleteCard'));
 const StolenCard = lazyScreen(() => import('./StolenCard'));
 const SendMoney = lazyScreen(() => import('./SendMoney'));
 const TrasnferBetweenCard = lazyScreen(() => import('./TrasnferBetweenCard'));
+const EnYakinShop = lazyScreen(() => import('./EnYakinShop'));
+const EnYakinBanka = lazyScreen(() => import('./EnYakinBanka'));
+const EnYakinATM = lazyScreen(() => import('./EnYakinATM'));
+const TransferEFT = lazyScreen(() => import('./TransferEFT'));
 const TopupCard = lazyScreen(() => import('./TopupCard'));
 const TopupCardWebView = lazyScreen(() => import('./TopupCardWebView'));
 const AddVirturalCard = lazyScreen(() => import('./AddVirturalCard'));
@@ -45,6 +49,10 @@ export default function ZR_PayNavigator() {
       <Stack.Screen name="ZR Pay Stolen Card" component={StolenCard} />
       <Stack.Screen name="ZR Pay Send Money" component={SendMoney} />
       <Stack.Screen name="ZR Pay Transfer Between Cards" component={TrasnferBetweenCard} />
+      <Stack.Screen name="ZR Pay En Yakin Shop" component={EnYakinShop} />
+      <Stack.Screen name="ZR Pay En Yakin Banka" component={EnYakinBanka} />
+      <Stack.Screen name="ZR Pay En Yakin ATM" component={EnYakinATM} />
+      <Stack.Screen name="ZR Pay top up with Transfer/EFT" component={TransferEFT} />
       <Stack.Screen name="ZR Pay Top Up Card" component={TopupCard} />
       <Stack.Screen name="ZR Pay Top Up Card Web View" component={TopupCardWebView} />
       <Stack.Screen name="ZR Pay Add Virtural Card" component={AddVirturalCard} />

@@ -221,3 +221,99 @@ export const SHOPS: ByLocale<ShopSeed[]> = (() => {
     base.map(({ hours, ...shop }) => ({ ...shop, working_hours: hours[index] }));
   return { en: of(0), tr: of(1) };
 })();
+
+/** A bank branch or an ATM; its coordinates as the content server may send them. */
+export type PlaceSeed = Omit<ShopSeed, 'latitude' | 'longitude'> & {
+  latitude: number | string;
+  longitude: number | string;
+};
+
+type PlaceBase = Omit<PlaceSeed, 'name' | 'working_hours'> & {
+  names: [string, string];
+  hours: [string, string];
+};
+
+const byLocale = (base: PlaceBase[]): ByLocale<PlaceSeed[]> => {
+  const of = (index: 0 | 1) =>
+    base.map(({ names, hours, ...place }) => ({
+      name: names[index],
+      ...place,
+      working_hours: hours[index],
+    }));
+  return { en: of(0), tr: of(1) };
+};
+
+/**
+ * Four branches inside the starting region; they carry a number and hours the screen does not
+ * list. One sends its coordinates as texts.
+ */
+export const BANKS: ByLocale<PlaceSeed[]> = byLocale([
+  {
+    names: ['Lefkoşa Ticaret Bankası Head Branch', 'Lefkoşa Ticaret Bankası Merkez Şubesi'],
+    address: 'Dereboyu Cad. 40, Lefkoşa',
+    phone_number: '03922271000',
+    latitude: 35.1935,
+    longitude: 33.358,
+    hours: ['Mon-Fri 08:00-15:30', 'Pzt-Cum 08:00-15:30'],
+  },
+  {
+    names: ['Lefkoşa Ticaret Bankası Girne Branch', 'Lefkoşa Ticaret Bankası Girne Şubesi'],
+    address: 'Mustafa Çağatay Cad. 8, Girne',
+    phone_number: '03928151000',
+    latitude: 35.3347,
+    longitude: 33.3231,
+    hours: ['Mon-Fri 08:00-15:30', 'Pzt-Cum 08:00-15:30'],
+  },
+  {
+    names: ['Lefkoşa Ticaret Bankası Gönyeli Branch', 'Lefkoşa Ticaret Bankası Gönyeli Şubesi'],
+    address: 'Atatürk Cad. 15, Gönyeli',
+    phone_number: '03922231000',
+    latitude: '35.2176',
+    longitude: '33.3059',
+    hours: ['Mon-Fri 08:30-15:00', 'Pzt-Cum 08:30-15:00'],
+  },
+  {
+    names: ['Lefkoşa Ticaret Bankası Hamitköy Branch', 'Lefkoşa Ticaret Bankası Hamitköy Şubesi'],
+    address: 'Hamitköy Yolu 3, Hamitköy',
+    phone_number: '03922241000',
+    latitude: 35.2087,
+    longitude: 33.3857,
+    hours: ['Mon-Fri 08:30-15:00', 'Pzt-Cum 08:30-15:00'],
+  },
+]);
+
+/** Four ATMs; one sends its coordinates as texts, one a latitude that is no number. */
+export const ATMS: ByLocale<PlaceSeed[]> = byLocale([
+  {
+    names: ['ATM Sarayönü', 'ATM Sarayönü'],
+    address: 'Sarayönü Meydanı, Lefkoşa',
+    phone_number: '03922271000',
+    latitude: 35.1762,
+    longitude: 33.3615,
+    hours: ['Open 24 hours', '24 saat açık'],
+  },
+  {
+    names: ['ATM Girne Harbour', 'ATM Girne Limanı'],
+    address: 'Liman Yolu 1, Girne',
+    phone_number: '03928151000',
+    latitude: '35.3419',
+    longitude: '33.3191',
+    hours: ['Open 24 hours', '24 saat açık'],
+  },
+  {
+    names: ['ATM Alayköy Industrial Zone', 'ATM Alayköy Sanayi'],
+    address: 'Sanayi Bölgesi 4, Alayköy',
+    phone_number: '03922361000',
+    latitude: 'N/A',
+    longitude: 33.26,
+    hours: ['Mon-Sat 07:00-22:00', 'Pzt-Cmt 07:00-22:00'],
+  },
+  {
+    names: ['ATM Değirmenlik', 'ATM Değirmenlik'],
+    address: 'Ana Yol 9, Değirmenlik',
+    phone_number: '03922351000',
+    latitude: 35.2405,
+    longitude: 33.469,
+    hours: ['Open 24 hours', '24 saat açık'],
+  },
+]);

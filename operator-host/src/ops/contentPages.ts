@@ -1,4 +1,6 @@
 import {
+  ATMS,
+  BANKS,
   BRAND_CAMPAIGNS,
   BRAND_COUNT,
   FAQ_TYPES,
@@ -32,7 +34,16 @@ const campaignEntries =
       related: { [pictureField]: pictureAttribute(picture, firstId + index) },
     }));
 
-/** The collections of the FAQ, the loyalty pages and the nearest shops. */
+const placeEntries =
+  (places: Record<ContentLocale, readonly object[]>) =>
+  (locale: ContentLocale): StoredEntry[] =>
+    places[locale].map((place, index) => ({
+      id: index + 1,
+      attributes: { ...place },
+      related: {},
+    }));
+
+/** The collections of the FAQ, the loyalty pages and the nearest places. */
 export const contentPageCollections: Operation[] = [
   contentCollection({
     name: 'faq-types',
@@ -89,12 +100,9 @@ export const contentPageCollections: Operation[] = [
     single: true,
     entries: (locale) => [{ id: 1, attributes: { ...MELLIN_DAY[locale] }, related: {} }],
   }),
-  contentCollection({
-    name: 'en-yakin-shops',
-    related: [],
-    entries: (locale) =>
-      SHOPS[locale].map((shop, index) => ({ id: index + 1, attributes: { ...shop }, related: {} })),
-  }),
+  contentCollection({ name: 'en-yakin-shops', related: [], entries: placeEntries(SHOPS) }),
+  contentCollection({ name: 'en-yakin-bankas', related: [], entries: placeEntries(BANKS) }),
+  contentCollection({ name: 'en-yakin-atms', related: [], entries: placeEntries(ATMS) }),
 ];
 
 const allPictures = [FEATURED_CAMPAIGNS, BRAND_CAMPAIGNS, TECHNOLOGY].flatMap((seeds) =>

@@ -8,6 +8,9 @@ import Mellin from '../../../screens/content/Mellin';
 import MellinDay from '../../../screens/content/MellinDay';
 import Technology from '../../../screens/content/Technology';
 import Wheel from '../../../screens/content/Wheel';
+import EnYakinATM from '../../../screens/wallet/EnYakinATM';
+import EnYakinBanka from '../../../screens/wallet/EnYakinBanka';
+import WalletEnYakinShop from '../../../screens/wallet/EnYakinShop';
 import type { Json } from './replyArbitraries';
 import { byTestId, fuzzOperations, stillLoading, type FuzzRow } from './replyHarness';
 
@@ -80,6 +83,23 @@ const SHOPS: Json = {
   ],
 };
 
+/** A branch or an ATM: its number and hours come too, and its coordinates as texts. */
+const PLACES: Json = {
+  data: [
+    {
+      id: 1,
+      attributes: {
+        name: 'Sarayönü',
+        address: 'Sarayönü Meydanı',
+        phone_number: '03922271000',
+        working_hours: '24 hours',
+        latitude: '35.17',
+        longitude: '33.36',
+      },
+    },
+  ],
+};
+
 const wheelShown = () => byTestId('wheel') || stillLoading();
 const pressWheel = async ({ settle }: { settle: () => Promise<void> }) => {
   const wheel = screen.queryByLabelText('wheel');
@@ -95,10 +115,12 @@ const contentRow = (
   valid: Json,
   title: string,
   validShows?: () => boolean,
+  screen?: FuzzRow['screen'],
 ): FuzzRow => ({
   operation: `content:${operation}`,
   valid,
   route,
+  screen,
   shows: titled(title),
   validShows,
   endsSessionOn401: false,
@@ -185,6 +207,35 @@ const ROWS: FuzzRow[] = [
     SHOPS,
     'Nearest Shop',
     () => screen.queryAllByTestId('place-row').length === 1,
+  ),
+  // The wallet's places screens stand on "ZR Pay", each alone.
+  {
+    ...contentRow(
+      'en-yakin-shops',
+      'ZR Pay',
+      SHOPS,
+      'Load from a Kavrin Shop',
+      () => screen.queryAllByText('03922280000').length === 1,
+      WalletEnYakinShop,
+    ),
+    name: 'content:en-yakin-shops (wallet)',
+    fieldCases: false,
+  },
+  contentRow(
+    'en-yakin-bankas',
+    'ZR Pay',
+    PLACES,
+    'Load from a Bank Branch',
+    () => screen.queryAllByTestId('place-row').length === 1,
+    EnYakinBanka,
+  ),
+  contentRow(
+    'en-yakin-atms',
+    'ZR Pay',
+    PLACES,
+    'Load from an ATM',
+    () => screen.queryAllByTestId('place-row').length === 1,
+    EnYakinATM,
   ),
 ];
 

@@ -11,6 +11,7 @@ import Index from '../../../screens/wallet/Index';
 import SendMoney from '../../../screens/wallet/SendMoney';
 import TrasnferBetweenCard from '../../../screens/wallet/TrasnferBetweenCard';
 import TopupCardWebView from '../../../screens/wallet/TopupCardWebView';
+import TransferEFT from '../../../screens/wallet/TransferEFT';
 import WelcomeNoCard from '../../../screens/wallet/WelcomeNoCard';
 import {
   BASE_URL,
@@ -159,6 +160,23 @@ const ROWS: FuzzRow[] = [
     shows: () => visible('Card Sent From'),
     endsSessionOn401: true,
     noReply: 'generic-alert',
+  },
+  {
+    operation: 'zpay.card_list',
+    name: 'zpay.card_list (transfer/EFT)',
+    valid: CARDS,
+    route: 'ZR Pay',
+    screen: TransferEFT,
+    drive: async ({ settle }) => {
+      const row = screen.queryAllByTestId('card-row')[1];
+      if (row) fireEvent.press(row);
+      await settle();
+    },
+    shows: () => visible('Select card to be loaded onto:') || visible('Card to Load'),
+    validShows: () => visible('Card to Load') && byTestId('eft-instructions'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldCases: false,
   },
   {
     operation: 'zpay.agreements_status',

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { WalletStackParamList } from '../../navigation/routes';
+import { nearestPlaceKinds } from '../content/nearestPlaceKinds';
+import { NearestPlaces } from '../content/NearestPlaces';
+
+type Props = NativeStackScreenProps<WalletStackParamList, 'ZR Pay En Yakin ATM'>;
+
+/** The ATMs where money can be loaded onto a wallet card. */
+export default function EnYakinATM({ navigation }: Props) {
+  return <NearestPlaces navigation={navigation} kind={nearestPlaceKinds['ZR Pay En Yakin ATM']} />;
+}
