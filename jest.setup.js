@@ -41,6 +41,15 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The map as plain views carrying their props, so tests can read the markers and press a callout.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => React.createElement(View, { testID: 'native-map', ...props });
+  const Marker = (props) => React.createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
 // The clipboard as one shared text, so tests can read back what a screen copied.
 jest.mock('@react-native-clipboard/clipboard', () => {
   let text = '';

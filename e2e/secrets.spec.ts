@@ -340,7 +340,7 @@ test('no one-time code, SIM code or password leaks through the settings screens'
   await expectNoLeak('after the log out');
 });
 
-test('no card number, CVC or PIN leaks from the card page and the PIN change', async ({
+test('no card number, CVC or PIN leaks from the card page, the PIN change and the transfer details', async ({
   page,
   host,
 }) => {
@@ -374,6 +374,13 @@ test('no card number, CVC or PIN leaks from the card page and the PIN change', a
   await button(page, 'Save Changes').filter({ visible: true }).click();
   await button(page, 'Return to Zelmora Pay').click();
   await expect(page.getByTestId('wallet-title').filter({ visible: true })).toBeVisible();
+  // The bank-transfer explanation carries the full number, to the clipboard alone.
+  await button(page, 'Load Money').click();
+  await button(page, 'Via Transfer/EFT').click();
+  await page.getByTestId('card-row').filter({ visible: true }).nth(1).click();
+  await button(page, 'Explanation:').click();
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 
   expect(leaks(secrets, observed, await dumpStores(page))).toEqual([]);
   const logged = JSON.stringify(host.requests());

@@ -1,31 +1,29 @@
 import { dialAddress, directionsAddress, placePosition, readPlaces } from '../nearestPlaces';
 
-describe('a place on the map', () => {
+const directions = (destination: string) =>
+  `http://127.0.0.1:4780/maps/dir/?api=1&destination=${destination}&travelmode=Driving`;
+
+describe('the directions address of a place, or none (and no marker)', () => {
   test.each([
-    ['numbers', 35.1856, 33.3823, ['35.1856', '33.3823']],
-    ['numeric texts, kept as sent', '35.10', '-33.000', ['35.10', '-33.000']],
+    ['numbers', 35.1856, 33.3823, directions('35.1856,33.3823')],
+    ['numeric texts, kept as sent', '35.10', '-33.000', directions('35.10,-33.000')],
+    ['a number and a text', 35, '33', directions('35,33')],
     ['a text carrying a query', '35.1&travelmode=walking', '33.3', null],
+    ['a text carrying a path', '35.1/../x', '33.3', null],
     ['an empty text', '', 33.3, null],
     ['null', null, 33.3, null],
+    ['a missing longitude', 35.1, undefined, null],
     ['a latitude out of range', 91, 33.3, null],
     ['a longitude out of range', 35, -180.5, null],
     ['a number in exponent form', 1e-7, 33.3, null],
     ['an exponent text', '3e1', 33.3, null],
+    ['a comma decimal', '35,1', 33.3, null],
     ['blanks around the number', ' 35.1', 33.3, null],
     ['infinity', Infinity, 33.3, null],
-  ])('%s', (_case, latitude, longitude, texts) => {
+    ['not a number', NaN, 33.3, null],
+  ])('%s', (_case, latitude, longitude, address) => {
     const position = placePosition(latitude, longitude);
-    expect(position && [position.latitudeText, position.longitudeText]).toEqual(texts);
-  });
-
-  test('the directions address carries the coordinates as sent, keys in order', () => {
-    const url = new URL(directionsAddress(placePosition('35.10', 33.3)!));
-    expect(url.pathname).toBe('/maps/dir/');
-    expect([...url.searchParams]).toEqual([
-      ['api', '1'],
-      ['destination', '35.10,33.3'],
-      ['travelmode', 'Driving'],
-    ]);
+    expect(position && directionsAddress(position)).toBe(address);
   });
 });
 
