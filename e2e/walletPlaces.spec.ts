@@ -130,7 +130,12 @@ for (const language of ['EN', 'TR'] as const satisfies Language[]) {
           places[index]!.name,
         );
       }
-      await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+      // The tiles the stand-in host drew.
+      const tile = page.locator('img.leaflet-tile-loaded').first();
+      await expect(tile).toBeVisible();
+      expect(await tile.getAttribute('src')).toMatch(
+        new RegExp(`^${host.url}/tiles/\\d+/\\d+/\\d+\\.png$`),
+      );
       expect(tilesAsked(host).length).toBeGreaterThan(0);
 
       const target = places[kind.directions.index]!;

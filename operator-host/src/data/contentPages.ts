@@ -209,11 +209,11 @@ export const SHOPS: ByLocale<ShopSeed[]> = (() => {
       hours: ['Mon-Fri 08:30-17:30', 'Pzt-Cum 08:30-17:30'],
     },
     {
-      name: 'Kavrin Lapta',
-      address: 'Sahil Yolu 21, Lapta',
+      name: 'Kavrin Çatalköy',
+      address: 'Sahil Yolu 21, Çatalköy',
       phone_number: '03928210000',
-      latitude: 35.3339,
-      longitude: 33.1682,
+      latitude: 35.3253,
+      longitude: 33.3905,
       hours: ['Mon-Sun 10:00-20:00', 'Pzt-Paz 10:00-20:00'],
     },
   ];
