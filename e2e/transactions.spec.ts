@@ -227,3 +227,18 @@ test('without a card the screen says so and asks nothing', async ({ page, host }
   expect(host.requests(OPERATION)).toEqual([]);
   await expect(button(page, 'Back').filter({ visible: true })).toBeVisible();
 });
+
+test('a 401 from the transaction list ends the session with one alert', async ({ page, host }) => {
+  await openWallet(page, host, POSTPAID, 'EN');
+  host.fault(OPERATION, {
+    kind: 'status',
+    status: 401,
+    json: { returncode: -1, returnmsg: 'Access Token Expired!' },
+  });
+  await page.getByRole('link', { name: text('EN', 'zpHomeAllTransactions'), exact: true }).click();
+  const dialog = await expectAlert(page, 'Session expired', 'Please log in again.');
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Login to My Zelmora')).toBeVisible();
+  expect(host.requests(OPERATION)).toHaveLength(1);
+});
