@@ -25,18 +25,18 @@ const ORDER_ERROR = [
 ];
 const NONE_FOUND = 'No transactions found for this card.';
 
-const rowsReply = (...descriptions: string[]) =>
-  json(200, {
-    returncode: 0,
-    subscriber__transactions__list: descriptions.map((description, index) => ({
-      referrenceno: index,
-      date_time: '01/03/2023 10:00',
-      description,
-      transaction_type: 20,
-      amount: '1.00',
-      currency: 'TL',
-    })),
-  });
+const rowsBody = (...descriptions: string[]) => ({
+  returncode: 0,
+  subscriber__transactions__list: descriptions.map((description, index) => ({
+    referrenceno: index,
+    date_time: '01/03/2023 10:00',
+    description,
+    transaction_type: 20,
+    amount: '1.00',
+    currency: 'TL',
+  })),
+});
+const rowsReply = (...descriptions: string[]) => json(200, rowsBody(...descriptions));
 
 /** The next list reply, held until released. */
 function holdReply() {
@@ -48,8 +48,7 @@ function holdReply() {
           resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
       }),
   );
-  return (...descriptions: string[]) =>
-    release(JSON.parse(rowsReply(...descriptions).body as string));
+  return (...descriptions: string[]) => release(rowsBody(...descriptions));
 }
 
 /** Opens a date box's picker and confirms a day in it. */
@@ -106,7 +105,7 @@ describe('the transactions screen', () => {
     async (_case, box, day, shown) => {
       answer('zpay.transaction_list', rowsReply('first'));
       await openScreen(ROUTE, Transactions, [], { last4_digits: '2041' });
-      await pickDay(box, ...day);
+      await pickDay(box, day[0], day[1], day[2]);
       expect(alerts()).toEqual([ORDER_ERROR]);
       expect(screen.getAllByText(shown)).toHaveLength(box === 'start-date' ? 2 : 1);
       expect(screen.getByText(NONE_FOUND)).toBeTruthy();
