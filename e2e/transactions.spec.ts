@@ -242,3 +242,52 @@ test('a 401 from the transaction list ends the session with one alert', async ({
   await expect(page.getByText('Login to My Zelmora')).toBeVisible();
   expect(host.requests(OPERATION)).toHaveLength(1);
 });
+
+test('the host: whole days at both ends, newest first; a start after the end is refused', async ({
+  request,
+  host,
+}) => {
+  const wallet = structuredClone(hostWallet(host, POSTPAID.msisdn));
+  wallet.transactions['2041'] = [
+    row('a', '02/04/2026 08:00', 'A'),
+    row('b', '10/06/2026 09:00', 'B'),
+    row('c', '10/06/2026 18:30', 'C'),
+    row('d', '15/03/2026 23:59', 'D'),
+    row('e', '14/03/2026 10:00', 'E'),
+  ];
+  setWallet(host, POSTPAID.msisdn, wallet);
+  const post = async (path: string, body: Record<string, unknown>) => {
+    const reply = await request.post(`${host.url}${path}`, { data: body });
+    return { status: reply.status(), json: (await reply.json()) as Record<string, unknown> };
+  };
+  const signIn = await post('/onlineserviceskavrin/api/doLogin', {
+    msisdn: POSTPAID.msisdn,
+    passcode: POSTPAID.password,
+    lang: 'EN',
+  });
+  const list = async (from_date: string, to_date: string, card_last4_digits = '2041') => {
+    const { status, json } = await post(`/MyZelmoraServices/${OPERATION}.kzet`, {
+      token: signIn.json.access_token,
+      msisdn: POSTPAID.msisdn,
+      source: 'MOBILE',
+      language: 'EN',
+      card_last4_digits,
+      from_date,
+      to_date,
+    });
+    const rows = json.subscriber__transactions__list as HostTransaction[] | undefined;
+    return [status, json.returncode, rows?.map((r) => r.description)];
+  };
+
+  const CASES: [string, string, string, unknown[]][] = [
+    ['15/03/2026', '10/06/2026', '2041', [200, 0, ['C', 'B', 'A', 'D']]],
+    ['10/06/2026', '10/06/2026', '2041', [200, 0, ['C', 'B']]],
+    ['11/06/2026', '10/06/2026', '2041', [200, 3, undefined]],
+    ['01/01/2026', '31/12/2026', '9999', [200, 2, undefined]],
+    ['2026-03-15', '10/06/2026', '2041', [400, -99, undefined]],
+    ['31/02/2026', '10/06/2026', '2041', [400, -99, undefined]],
+  ];
+  for (const [from, to, card, expected] of CASES) {
+    expect(await list(from, to, card), `${from} to ${to} of ${card}`).toEqual(expected);
+  }
+});
