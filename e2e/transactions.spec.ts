@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { HostTransaction } from '../operator-host/src/data/wallet';
-import { expect, snap, test, type HostHandle } from './fixtures';
+import { expect, pressBackKey, snap, test, type HostHandle } from './fixtures';
 import { button, expectAlert, type Language } from './steps';
 import {
   dateText,
@@ -18,6 +18,7 @@ import {
   hostWallet,
   openWallet,
   POSTPAID,
+  screenTitle,
   setWallet,
   text,
   walletTitle,
@@ -119,6 +120,12 @@ for (const language of ['EN', 'TR'] as const satisfies Language[]) {
       confirm: false,
     });
     await expect(endBox(page)).toContainText('15/06/2026');
+    // The back key only closes the picker.
+    await endBox(page).click();
+    await expect(picker(page)).toBeVisible();
+    await pressBackKey(page);
+    await expect(picker(page)).toHaveCount(0);
+    await expect(screenTitle(page)).toHaveText(text(language, 'zpTransactionsTitle'));
     expect(sentRanges(host).map((r) => [r.from_date, r.to_date])).toEqual([
       ['15/03/2026', '15/06/2026'],
       ['01/02/2026', '15/06/2026'],
