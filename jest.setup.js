@@ -63,3 +63,11 @@ jest.mock('@react-native-clipboard/clipboard', () => {
     },
   };
 });
+
+// The date picker as a plain view carrying its props, so tests can confirm or cancel a day.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { View } = require('react-native');
+  const DateTimePickerModal = (props) =>
+    require('react').createElement(View, { testID: 'date-picker', ...props });
+  return { __esModule: true, default: DateTimePickerModal };
+});

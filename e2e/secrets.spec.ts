@@ -271,6 +271,13 @@ test('no full card number, CVC or token leaks on the wallet roads', async ({ pag
   const success = await expectPaymentSuccessAlert(page);
   await success.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('wallet-title').filter({ visible: true })).toBeVisible();
+  // The first card's transactions, named by its last four digits.
+  await page.getByRole('link', { name: 'All Transactions', exact: true }).click();
+  await expect(
+    page.getByTestId('transactions-list').filter({ visible: true }).getByTestId('transaction-row'),
+  ).not.toHaveCount(0);
+  await button(page, 'Back').filter({ visible: true }).click();
+  await expect(page.getByTestId('wallet-title').filter({ visible: true })).toBeVisible();
 
   const stores = await dumpStores(page);
   expect(leaks(secrets, observed, stores)).toEqual([]);

@@ -74,7 +74,7 @@ export type SignedInRequest<T> = {
   reload: () => void;
   /** True while the newest request has not ended. */
   pending: boolean;
-  /** Drops the replies of every request sent so far (with `replies: 'newest'`). */
+  /** Drops the replies of every request sent so far (with `replies: 'newest'`); ends the loader. */
   cancel: () => void;
 };
 
@@ -207,6 +207,8 @@ export function useSignedInRequest<T>(
   const cancel = useCallback(() => {
     newest.current += 1;
     setPending(false);
+    // A dropped first request is never judged: its loader goes with it.
+    if (firstSent.current) setLoading(false);
   }, []);
 
   return { loading, data, session, reload, pending, cancel };

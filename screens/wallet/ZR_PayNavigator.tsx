@@ -7,6 +7,8 @@ const Stack = createNativeStackNavigator<WalletStackParamList>();
 // Screens load when their route is first opened; routes are registered as their screens exist.
 const Index = lazyScreen(() => import('./Index'));
 const WelcomeNoCard = lazyScreen(() => import('./WelcomeNoCard'));
+const Notification = lazyScreen(() => import('./Notification'));
+const Transactions = lazyScreen(() => import('./Transactions'));
 const CardSetting = lazyScreen(() => import('./CardSetting'));
 const AllCards = lazyScreen(() => import('./AllCards'));
 const ChangePin = lazyScreen(() => import('./ChangePin'));
@@ -39,6 +41,8 @@ export default function ZR_PayNavigator() {
     >
       <Stack.Screen name="ZR Pay Home" component={Index} />
       <Stack.Screen name="ZR Pay No Card" component={WelcomeNoCard} />
+      <Stack.Screen name="ZR Pay Notifications" component={Notification} />
+      <Stack.Screen name="ZR Pay All Transactions" component={Transactions} />
       <Stack.Screen name="ZR Pay Card Setting" component={CardSetting} />
       <Stack.Screen name="ZR Pay All Cards" component={AllCards} />
       <Stack.Screen name="ZR Pay Change Pin" component={ChangePin} />

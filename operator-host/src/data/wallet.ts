@@ -92,17 +92,37 @@ function row(
   };
 }
 
-/** Four months of rows for a card, newest first; the type 10 comes as a number and as a text. */
-function monthsOfRows(lastFour: string, shop: string): HostTransaction[] {
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the backend writes it: "DD/MM/YYYY HH:MM". */
+export function rowTime(d: Date): string {
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** The day `daysBack` days before the seeding, at a time of day. */
+function daysAgo(seededAt: Date, daysBack: number, hours: number, minutes: number): string {
+  const d = new Date(seededAt.getFullYear(), seededAt.getMonth(), seededAt.getDate() - daysBack);
+  d.setHours(hours, minutes);
+  return rowTime(d);
+}
+
+/**
+ * A card's rows, newest first, dated back from the seeding: eight within the last three months
+ * (the transactions screen's first range, whatever the day) and one older. The type 10 comes as a
+ * number and as a text.
+ */
+function monthsOfRows(lastFour: string, shop: string, seededAt: Date): HostTransaction[] {
+  const at = (daysBack: number, h: number, m: number) => daysAgo(seededAt, daysBack, h, m);
   return [
-    row(`${lastFour}-08`, '22/12/2026 14:05', `Kavrin Shop ${shop} yükleme`, 10, '150.00'),
-    row(`${lastFour}-07`, '15/12/2026 09:41', 'Para transferi 905329876543', '10', '40.00'),
-    row(`${lastFour}-06`, '02/12/2026 19:12', 'Market alışverişi', 20, '62.35'),
-    row(`${lastFour}-05`, '18/11/2026 12:30', 'Online ödeme', 30, '18.90'),
-    row(`${lastFour}-04`, '03/11/2026 08:10', 'Kart ile yükleme', 10, '200.00'),
-    row(`${lastFour}-03`, '21/10/2026 17:45', 'Restoran', '20', '95.00'),
-    row(`${lastFour}-02`, '09/10/2026 10:00', 'Para gönderme 905321112233', 40, '25.00'),
-    row(`${lastFour}-01`, '28/09/2026 16:20', 'Kart ile yükleme', 10, '300.00'),
+    row(`${lastFour}-09`, at(6, 14, 5), `Kavrin Shop ${shop} yükleme`, 10, '150.00'),
+    row(`${lastFour}-08`, at(13, 9, 41), 'Para transferi 905329876543', '10', '40.00'),
+    row(`${lastFour}-07`, at(26, 19, 12), 'Market alışverişi', 20, '62.35'),
+    row(`${lastFour}-06`, at(40, 12, 30), 'Online ödeme', 30, '18.90'),
+    row(`${lastFour}-05`, at(55, 8, 10), 'Kart ile yükleme', 10, '200.00'),
+    row(`${lastFour}-04`, at(67, 17, 45), 'Restoran', '20', '95.00'),
+    row(`${lastFour}-03`, at(80, 10, 0), 'Para gönderme 905321112233', 40, '25.00'),
+    row(`${lastFour}-02`, at(87, 16, 20), 'Kart ile yükleme', 10, '300.00'),
+    row(`${lastFour}-01`, at(100, 11, 15), 'Fatura ödemesi', 30, '120.00'),
   ];
 }
 
@@ -115,8 +135,10 @@ function seedWallets(): Map<string, Wallet> {
   // Each card's rows name a shop of their own, so one card's rows never pass for another's.
   const shops = ['Kadıköy', 'Beşiktaş', 'Çankaya'];
   const transactions: Record<string, HostTransaction[]> = {};
+  const seededAt = new Date();
   cards.forEach(({ card_number }, index) => {
-    transactions[card_number.slice(-4)] = monthsOfRows(card_number.slice(-4), shops[index] ?? '');
+    const lastFour = card_number.slice(-4);
+    transactions[lastFour] = monthsOfRows(lastFour, shops[index] ?? '', seededAt);
   });
   return new Map<string, Wallet>([
     [
@@ -175,12 +197,6 @@ export function changeBalance(target: HostCard, cents: number): void {
   target.balance = typeof target.balance === 'number' ? next / 100 : centsText(next);
 }
 
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
 /** Adds a row at the top of a card's transactions. */
 export function addTransaction(
   wallet: Wallet,
@@ -190,7 +206,7 @@ export function addTransaction(
   const list = (wallet.transactions[lastFour] ??= []);
   list.unshift({
     referrenceno: `${lastFour}-${Date.now()}-${list.length + 1}`,
-    date_time: now(),
+    date_time: rowTime(new Date()),
     currency: 'TL',
     ...entry,
   });

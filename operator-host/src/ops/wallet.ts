@@ -42,6 +42,10 @@ const MESSAGES = {
     EN: 'A card cannot transfer to itself.',
   },
   wrongPin: { TR: 'Mevcut kart şifreniz hatalı.', EN: 'The current card password is wrong.' },
+  dateOrder: {
+    TR: 'Başlangıç tarihi bitiş tarihinden sonra olamaz.',
+    EN: 'The start date cannot be after the end date.',
+  },
   agreements: {
     TR: 'Kart oluşturmak için sözleşmeleri onaylayınız.',
     EN: 'Please accept the agreements to create a card.',
@@ -150,6 +154,51 @@ const transferBetweenCards: Operation = {
   logged: maskTransfer,
 };
 
+/** A "DD/MM/YYYY" day as YYYYMMDD, for ordering; null when it is no calendar day. */
+function dayKey(text: string): number | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(text);
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1) return null;
+  if (date.getUTCDate() !== day) return null;
+  return year * 10_000 + month * 100 + day;
+}
+
+/** A row's "DD/MM/YYYY HH:MM" as one number, later moments larger. */
+function rowMoment(dateTime: string): number {
+  const day = dayKey(dateTime) ?? 0;
+  const time = /\s(\d{2}):(\d{2})/.exec(dateTime);
+  return day * 10_000 + (time ? Number(time[1]) * 100 + Number(time[2]) : 0);
+}
+
+const DAY: FieldRule = (value) =>
+  typeof value === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(value) && dayKey(value) !== null;
+
+const transactionList = selfCareOperation(
+  'zpay.transaction_list',
+  { card_last4_digits: LAST_FOUR, from_date: DAY, to_date: DAY },
+  ({ body, state, subscriber, language }) => {
+    const wallet = walletOf(state, subscriber.msisdn);
+    const lastFour = body.card_last4_digits as string;
+    if (!cardByLastFour(wallet, lastFour)) return refused(2, MESSAGES.unknownCard[language]);
+    const from = dayKey(body.from_date as string) ?? 0;
+    const to = dayKey(body.to_date as string) ?? 0;
+    if (from > to) return refused(3, MESSAGES.dateOrder[language]);
+    const rows = (wallet.transactions[lastFour] ?? [])
+      .filter((row) => {
+        const day = dayKey(row.date_time);
+        return day !== null && day >= from && day <= to;
+      })
+      .sort((a, b) => rowMoment(b.date_time) - rowMoment(a.date_time));
+    return ok({
+      returncode: 0,
+      returnmsg: MESSAGES.done[language],
+      subscriber__transactions__list: rows,
+    });
+  },
+);
+
 /** The wallet's operations, each checked as strictly as the backend checks it. */
 export const walletOperations: Operation[] = [
   selfCareOperation('zpay.card_list', {}, ({ state, subscriber, language }) => {
@@ -229,6 +278,7 @@ export const walletOperations: Operation[] = [
       return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
     },
   ),
+  transactionList,
   pinChange,
   transferBetweenCards,
   toggleOperation('zpay.card_mail_order_toggle', [

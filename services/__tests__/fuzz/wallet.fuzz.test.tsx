@@ -11,6 +11,7 @@ import Index from '../../../screens/wallet/Index';
 import SendMoney from '../../../screens/wallet/SendMoney';
 import TrasnferBetweenCard from '../../../screens/wallet/TrasnferBetweenCard';
 import TopupCardWebView from '../../../screens/wallet/TopupCardWebView';
+import Transactions from '../../../screens/wallet/Transactions';
 import TransferEFT from '../../../screens/wallet/TransferEFT';
 import WelcomeNoCard from '../../../screens/wallet/WelcomeNoCard';
 import {
@@ -132,6 +133,30 @@ const ROWS: FuzzRow[] = [
     endsSessionOn401: true,
     noReply: 'nothing',
     fieldByField: { stillShows: walletHome },
+  },
+  {
+    operation: 'zpay.transaction_list',
+    valid: {
+      returncode: 0,
+      subscriber__transactions__list: [
+        {
+          referrenceno: 'r1',
+          date_time: '22/12/2026 14:05',
+          description: 'Shop',
+          transaction_type: '10',
+          amount: '7.50',
+          currency: 'TL',
+        },
+      ],
+    },
+    route: 'ZR Pay',
+    screen: Transactions,
+    params: { last4_digits: '2041' },
+    shows: () => visible('All Transactions'),
+    validShows: () => visible('+ 7.50 TL'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+    fieldByField: { stillShows: () => visible('All Transactions') },
   },
   {
     operation: 'zpay.card_list',
