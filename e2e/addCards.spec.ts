@@ -4,6 +4,7 @@ import { expect, snap, test } from './fixtures';
 import { button, expectAlert, type Language } from './steps';
 import {
   hostWallet,
+  setWallet,
   openWallet,
   POSTPAID,
   screenTitle,
@@ -166,4 +167,44 @@ test('a virtual card from the sheet, all agreements accepted, opens no agreement
   await expect(walletCards(page)).toHaveCount(4);
   await expect(badges(page).nth(3)).toHaveText('Virtual Card');
   await expect(badges(page).nth(3)).toHaveCSS('background-color', TEAL);
+});
+
+test('activation behind missing agreements: they open first; a failed call keeps the form', async ({
+  page,
+  host,
+}) => {
+  const cards = hostWallet(host, POSTPAID.msisdn).cards;
+  setWallet(host, POSTPAID.msisdn, {
+    cards,
+    agreements: { kvky_accepted: true, mobile_accepted: false, payment_accepted: true },
+    transactions: {},
+  });
+  await openWallet(page, host);
+  await openFromAddCardSheet(page, 'EN', 'zpHomeAddCardPhysical');
+  await expect(screenTitle(page)).toHaveText('User Agreements');
+  const openedAt = Date.now();
+  await page
+    .getByRole('switch', { name: 'Mobile App Privacy Policy' })
+    .filter({ visible: true })
+    .click();
+  await button(page, 'Continue').filter({ visible: true }).click();
+  await expect(screenTitle(page)).toHaveText('Activate Physical Card');
+  expect(host.requests('zpay.agreements_accept').map((r) => r.body)).toEqual([
+    expect.objectContaining({ kvky_accepted: true, mobile_accepted: true, payment_accepted: true }),
+  ]);
+
+  await field(page, 'EN', 'zpAddPhysicalCardCardNumberLabel').fill(ISSUED.number);
+  await field(page, 'EN', 'zpAddPhysicalCardExpireDateLabel').fill('07/29');
+  await field(page, 'EN', 'zpAddPhysicalCardCvcLabel').fill(ISSUED.cvc);
+  host.fault('zpay.physical_card_add', { kind: 'status', status: 500, json: { returncode: 0 } });
+  // The button comes alive 1000 ms after the agreements opened.
+  const wait = 1000 - (Date.now() - openedAt);
+  if (wait > 0) await page.waitForTimeout(wait + 50);
+  await button(page, 'Activate').filter({ visible: true }).click();
+  const failed = await expectAlert(page, 'Error', 'An unexpected error occurred.');
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'EN', 'zpAddPhysicalCardCvcLabel')).toHaveValue(ISSUED.cvc);
+  await button(page, 'Activate').filter({ visible: true }).click();
+  await expect(page.getByText('Your physical card has been activated successfully.')).toBeVisible();
+  expect(host.requests('zpay.physical_card_add')).toHaveLength(2);
 });

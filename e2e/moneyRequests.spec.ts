@@ -130,3 +130,34 @@ test('request checks keep the form and send nothing; a refusal shows the host me
   await expect(field(page, 'EN', 'zpRequestMoneyExplanationLabel')).toHaveValue('own');
   expect(moneyRequests(host.host.state)).toEqual([]);
 });
+
+test('a failed request keeps the form with the generic alert; a 401 ends the session', async ({
+  page,
+  host,
+}) => {
+  await openWallet(page, host);
+  await openRequestForm(page, 'EN', 'zpHomeRequestNotification');
+  await fillRequest(page, 'EN', 'rent');
+  for (const fault of [
+    { kind: 'status', status: 500, json: { returncode: 0, returnmsg: 'Done' } },
+    { kind: 'not-json' },
+  ] as const) {
+    host.fault('zpay.request_money', fault);
+    await sendRequest(page, 'EN');
+    const failed = await expectAlert(page, 'Error', 'An unexpected error occurred.');
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(field(page, 'EN', 'zpRequestMoneyExplanationLabel')).toHaveValue('rent');
+  }
+  host.fault('zpay.request_money', {
+    kind: 'status',
+    status: 401,
+    json: { returncode: -1, returnmsg: 'Access Token Expired!' },
+  });
+  await sendRequest(page, 'EN');
+  const ended = await expectAlert(page, 'Session expired', 'Please log in again.');
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await ended.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Login to My Zelmora')).toBeVisible();
+  // Every call failed before the host took a request.
+  expect(moneyRequests(host.host.state)).toEqual([]);
+});
