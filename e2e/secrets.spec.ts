@@ -14,8 +14,9 @@ import {
 } from './billingSteps';
 import { expect, openApp, storedValues, test, type HostHandle } from './fixtures';
 import { seedNonCustomers } from '../operator-host/src/seed';
+import { issuedCardsOf } from '../operator-host/src/data/issuedCards';
 import { subscriberOfType } from './steps';
-import { hostWallet } from './walletSteps';
+import { hostWallet, recordOpenedLinks } from './walletSteps';
 
 /**
  * Where a secret could leak in the browser: what the app writes to the console, the addresses it
@@ -393,6 +394,60 @@ test('no card number, CVC or PIN leaks from the card page, the PIN change and th
   const logged = JSON.stringify(host.requests());
   for (const card of cards) expect(logged).not.toContain(card.card_number);
   expect(logged).not.toMatch(/1357|2468/);
+});
+
+test('no card number, expiry or CVC leaks from the card activation and the money requests', async ({
+  page,
+  host,
+}) => {
+  await recordOpenedLinks(page);
+  const observed = observe(page);
+  const postpaid = subscriberOfType(0);
+  const [issued] = issuedCardsOf(host.host.state, postpaid.msisdn);
+  if (!issued) throw new Error('The host issues a card to the postpaid line.');
+  const wrongCvc = '319';
+  const secrets: Secret[] = [
+    { name: 'the card number', value: issued.card_number },
+    // Short codes are found anywhere; they are looked for with their names.
+    ...[issued.cvv2, wrongCvc].flatMap((cvc) => [
+      { name: `CVC ${cvc}`, value: `"cvv2":"${cvc}"` },
+      { name: `CVC ${cvc}`, value: `cvv2=${cvc}` },
+    ]),
+    { name: 'the expiry', value: `"expiration_date":"${issued.expiration_date}"` },
+    { name: 'the expiry', value: `expiration_date=${issued.expiration_date}` },
+  ];
+  const label = (name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+  await signInAs(page, host, postpaid);
+  secrets.push(...issuedTokens(host).map((value) => ({ name: 'the token', value })));
+  await button(page, 'Zelmora Pay').click();
+  await button(page, 'Add Card').click();
+  await button(page, 'Activate Physical Card').click();
+  await label('Card Number').fill(issued.card_number);
+  await label('Expiration Date').fill('07/29');
+  for (const cvc of [wrongCvc, issued.cvv2]) {
+    await label('Verification Code (CVC)').fill(cvc);
+    await button(page, 'Activate').filter({ visible: true }).click();
+    if (cvc === wrongCvc) await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  }
+  await button(page, 'Return to Zelmora Pay').click();
+
+  for (const row of ['SMS', 'WhatsApp']) {
+    await button(page, 'Request Money').click();
+    await button(page, row).click();
+    await label("Recipient's Phone Number").fill('5329876543');
+    await label('Requested Amount').fill('25');
+    await label('Explanation Message').fill('rent');
+    await button(page, 'Send Request').filter({ visible: true }).click();
+    await button(page, 'Return to Zelmora Pay').click();
+  }
+  await expect(page.getByTestId('wallet-card').filter({ visible: true })).toHaveCount(4);
+
+  expect(leaks(secrets, observed, await dumpStores(page))).toEqual([]);
+  const logged = JSON.stringify(host.requests());
+  expect(host.requests('zpay.physical_card_add')).toHaveLength(2);
+  expect(logged).not.toContain(issued.card_number);
+  expect(logged).not.toContain(issued.expiration_date);
+  expect(logged).not.toMatch(/"cvv2":"\d/);
 });
 
 test('no token or password leaks from the e-mail sign-in', async ({ page, host }) => {

@@ -1,6 +1,7 @@
 // What a browser can hand on: web pages, and the schemes the system routes to the dialler, the
-// messages and the mail app. Links that come from replies and content open with these only.
-const OUTSIDE_LINK_SCHEMES = new Set(['http', 'https', 'tel', 'sms', 'mailto']);
+// messages, WhatsApp and the mail app. Links that come from replies and content open with these
+// only.
+const OUTSIDE_LINK_SCHEMES = new Set(['http', 'https', 'tel', 'sms', 'whatsapp', 'mailto']);
 
 // The scheme as its first characters, with nothing before it: a parser drops leading blanks
 // and folds tabs out of a scheme ("java\tscript:"), so only a plain one is read.

@@ -18,6 +18,7 @@ import { paymentOperations } from './ops/payment';
 import { lineSettingsOperations } from './ops/lineSettings';
 import { homeSelfCareOperations } from './ops/selfCare';
 import { walletOperations } from './ops/wallet';
+import { walletRequestOperations } from './ops/walletRequests';
 import { replaceWallet, type Wallet } from './data/wallet';
 import { invoiceOperations } from './ops/invoices';
 import { leadOperations } from './ops/leads';
@@ -57,6 +58,7 @@ export const operations: Operation[] = [
   ...paymentOperations,
   ...billingOperations,
   ...walletOperations,
+  ...walletRequestOperations,
   ...invoiceOperations,
   ...leadOperations,
   ...campaignOperations,

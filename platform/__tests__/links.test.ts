@@ -14,7 +14,7 @@ describe('which links from replies and content open outside the app', () => {
     ['java\tscript:alert(1)', false],
     [' https://www.zelmora.com.tr/', false],
     ['intent://scan#Intent;scheme=zxing;end', false],
-    ['whatsapp://send?phone=+905320000000', false],
+    ['whatsapp://send?phone=905320000000&text=Merhaba%21', true],
     ['file:///data/app.db', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['myzelmora://home', false],
@@ -38,7 +38,7 @@ describe('opening such a link on the phone', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://www.zelmora.com.tr/kampanya');
   });
 
-  it.each(['intent://pay#Intent;end', 'whatsapp://send?phone=+1', 'javascript:alert(1)'])(
+  it.each(['intent://pay#Intent;end', 'javascript:alert(1)'])(
     'does not even ask about %p',
     async (url) => {
       await links.openOutsideLink(url);

@@ -25,6 +25,10 @@ const EnYakinATM = lazyScreen(() => import('./EnYakinATM'));
 const TransferEFT = lazyScreen(() => import('./TransferEFT'));
 const TopupCard = lazyScreen(() => import('./TopupCard'));
 const TopupCardWebView = lazyScreen(() => import('./TopupCardWebView'));
+const ReqMoney = lazyScreen(() => import('./ReqMoney'));
+const ReqMoneySMS = lazyScreen(() => import('./ReqMoneySMS'));
+const ReqMoneyWhatsApp = lazyScreen(() => import('./ReqMoneyWhatsApp'));
+const AddPhysicalCard = lazyScreen(() => import('./AddPhysicalCard'));
 const AddVirturalCard = lazyScreen(() => import('./AddVirturalCard'));
 const Agreements = lazyScreen(() => import('./Agreements'));
 const KvkyAgreement = lazyScreen(() => import('./KvkyAgreement'));
@@ -59,6 +63,10 @@ export default function ZR_PayNavigator() {
       <Stack.Screen name="ZR Pay top up with Transfer/EFT" component={TransferEFT} />
       <Stack.Screen name="ZR Pay Top Up Card" component={TopupCard} />
       <Stack.Screen name="ZR Pay Top Up Card Web View" component={TopupCardWebView} />
+      <Stack.Screen name="ZR Pay Req Money" component={ReqMoney} />
+      <Stack.Screen name="ZR Pay Req Money SMS" component={ReqMoneySMS} />
+      <Stack.Screen name="ZR Pay Req Money WhatsApp" component={ReqMoneyWhatsApp} />
+      <Stack.Screen name="ZR Pay Add Physical Card" component={AddPhysicalCard} />
       <Stack.Screen name="ZR Pay Add Virtural Card" component={AddVirturalCard} />
       <Stack.Screen name="ZR Pay Agreements" component={Agreements} />
       <Stack.Screen name="ZR Pay KvkyAgreement" component={KvkyAgreement} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import AddPhysicalCard from '../../../screens/wallet/AddPhysicalCard';
 import Agreements from '../../../screens/wallet/Agreements';
 import AllCards from '../../../screens/wallet/AllCards';
 import ChangePin from '../../../screens/wallet/ChangePin';
@@ -6,6 +7,7 @@ import DeleteCard from '../../../screens/wallet/DeleteCard';
 import ECommerce from '../../../screens/wallet/ECommerce';
 import International from '../../../screens/wallet/International';
 import MailOrder from '../../../screens/wallet/MailOrder';
+import ReqMoney from '../../../screens/wallet/ReqMoney';
 import StolenCard from '../../../screens/wallet/StolenCard';
 import Index from '../../../screens/wallet/Index';
 import SendMoney from '../../../screens/wallet/SendMoney';
@@ -301,6 +303,38 @@ const ROWS: FuzzRow[] = [
       await settle();
     },
     shows: () => visible('Card Transferred To'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+  {
+    operation: 'zpay.request_money',
+    valid: DONE,
+    route: 'ZR Pay',
+    screen: ReqMoney,
+    drive: async ({ settle }) => {
+      fireEvent.changeText(screen.getByLabelText("Recipient's Phone Number"), '5329876543');
+      fireEvent.changeText(screen.getByLabelText('Requested Amount'), '25');
+      fireEvent.changeText(screen.getByLabelText('Explanation Message'), 'rent');
+      await press('Send Request');
+      await settle();
+    },
+    shows: () => visible('Request Money'),
+    endsSessionOn401: true,
+    noReply: 'generic-alert',
+  },
+  {
+    operation: 'zpay.physical_card_add',
+    valid: DONE,
+    route: 'ZR Pay',
+    screen: AddPhysicalCard,
+    drive: async ({ settle }) => {
+      fireEvent.changeText(screen.getByLabelText('Card Number'), '5312840044445926');
+      fireEvent.changeText(screen.getByLabelText('Expiration Date'), '07/29');
+      fireEvent.changeText(screen.getByLabelText('Verification Code (CVC)'), '318');
+      await press('Activate');
+      await settle();
+    },
+    shows: () => visible('Activate Physical Card'),
     endsSessionOn401: true,
     noReply: 'generic-alert',
   },
