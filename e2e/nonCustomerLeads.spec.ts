@@ -158,6 +158,9 @@ for (const language of ['EN', 'TR'] as const) {
     await apply.dblclick();
     await expect(visible(page, texts.taken)).toBeVisible();
     await expect(visible(page, texts.success)).toBeVisible();
+    await expect(
+      page.getByTestId('success').filter({ visible: true }).locator('svg'),
+    ).toBeVisible();
     await snap(page, `non-zr-success-${language}`);
     const sent = host.requests('zelmoraluOl').map((r) => r.body);
     expect(sent).toHaveLength(2);
