@@ -161,7 +161,7 @@ for (const language of ['EN', 'TR'] as const) {
     await expect(
       page.getByTestId('success').filter({ visible: true }).locator('svg'),
     ).toBeVisible();
-    await snap(page, `non-zr-success-${language}`);
+    await snap(page, `non-zr-success-switch-${language}`);
     const sent = host.requests('zelmoraluOl').map((r) => r.body);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual({
