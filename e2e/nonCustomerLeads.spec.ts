@@ -130,6 +130,9 @@ for (const language of ['EN', 'TR'] as const) {
 
     await apply.click();
     await closeAlert(page, texts.alert, texts.nameInvalid, texts.ok);
+    // The name keeps at most 50 characters.
+    await field(page, texts.name).fill('x'.repeat(51));
+    await expect(field(page, texts.name)).toHaveValue('x'.repeat(50));
     // A name of blanks passes the name check; it is sent as typed.
     await fillContact(page, language, '  Ada  Lovelace ', '555987654');
     await apply.click();
@@ -207,8 +210,9 @@ for (const language of ['EN', 'TR'] as const) {
     await snap(page, `non-zr-form-${language}`);
     expect(host.requests('zelmora-internets')).toEqual([]);
 
+    // A double tap opens the list once.
     await field(page, texts.phone).fill(NEW_NUMBER);
-    await next.click();
+    await next.dblclick();
     await expect(screenTitle(page)).toHaveText(texts.packagesTitle);
     await expect(tiles(page)).toHaveCount(3);
     for (const [index, pack] of PACKAGES[language].entries()) {
@@ -241,6 +245,7 @@ for (const language of ['EN', 'TR'] as const) {
     await dialog.getByRole('button', { name: texts.yes, exact: true }).click();
     await tile.click();
     await expect(visible(page, texts.taken)).toBeVisible();
+    await expect(visible(page, texts.success)).toBeVisible();
     expect(host.requests('apply').map((r) => r.body)).toEqual([
       {
         email: DEMO.email,
