@@ -3,24 +3,33 @@ import { postOnlineService, type OnlineServiceOperation } from './onlineServices
 import type { AlertMessage } from './signIn';
 
 /**
- * The account-service forms of the e-mail area: the code each answers "done" with (a number,
- * never a text) and the fields it sends after the account's `email` and `access_token`.
+ * The account-service forms and the code each answers "done" with (a number, never a text); the
+ * e-mail area's forms also name the fields they send after the account's `email` and
+ * `access_token`. A line's `choose` is judged alike; its body is the line's own.
  */
 export const ACCOUNT_FORMS = {
   changepassword: { doneCode: 0, fields: ['oldpassword', 'newpassword'] },
+  choose: { doneCode: 1 },
   zelmoraluOl: { doneCode: 1, fields: ['namesurname', 'msisdn', 'lang'] },
   apply: {
     doneCode: 1,
     fields: ['namesurname', 'packageID', 'msisdn', 'description', 'lang'],
   },
 } as const satisfies Partial<
-  Record<OnlineServiceOperation, { doneCode: number; fields: readonly string[] }>
+  Record<OnlineServiceOperation, { doneCode: number; fields?: readonly string[] }>
 >;
 
 export type AccountFormOperation = keyof typeof ACCOUNT_FORMS;
 
+/** The forms an e-mail account sends. */
+export type EmailFormOperation = {
+  [O in AccountFormOperation]: (typeof ACCOUNT_FORMS)[O] extends { fields: readonly string[] }
+    ? O
+    : never;
+}[AccountFormOperation];
+
 /** A form's own fields by name; `packageID` and `description` go in the types they came in. */
-export type AccountFormFields<O extends AccountFormOperation> = Record<
+export type AccountFormFields<O extends EmailFormOperation> = Record<
   (typeof ACCOUNT_FORMS)[O]['fields'][number],
   unknown
 >;
@@ -54,7 +63,7 @@ export function judgeAccountFormReply(
 
 /** The body of a form: the account first, then the form's fields in the table's order. */
 export function accountFormBody(
-  operation: AccountFormOperation,
+  operation: EmailFormOperation,
   account: EmailAccount,
   fields: Readonly<Record<string, unknown>>,
 ): Record<string, unknown> {
@@ -67,7 +76,7 @@ export function accountFormBody(
 }
 
 export async function sendAccountForm(
-  operation: AccountFormOperation,
+  operation: EmailFormOperation,
   account: EmailAccount,
   fields: Readonly<Record<string, unknown>>,
 ): Promise<AccountFormVerdict> {

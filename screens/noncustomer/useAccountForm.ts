@@ -3,7 +3,7 @@ import { useSubmit } from '../../components/kit/useSubmit';
 import { goTo } from '../../navigation/goTo';
 import { useTranslation } from '../../i18n/useTranslation';
 import { showAlert } from '../../platform/alerts';
-import { sendAccountForm, type AccountFormOperation } from '../../services/accountForms';
+import { sendAccountForm, type EmailFormOperation } from '../../services/accountForms';
 import { TokenLogout } from '../../services/session/TokenLogout';
 import { StorageKeys } from '../../services/storageKeys';
 import type { ScreenNavigation } from '../../services/useScreenPresence';
@@ -11,7 +11,7 @@ import { useSignedInSession } from '../../services/useSignedInSession';
 import { useSessionWhenReady } from './useSessionWhenReady';
 
 export type AccountFormSubmission = {
-  operation: AccountFormOperation;
+  operation: EmailFormOperation;
   /** The form's own checks: the message key of the first that fails (an alert), or null. */
   check?: () => string | null;
   /** The form's fields, made once the session is read (in the language of that moment). */

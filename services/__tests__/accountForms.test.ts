@@ -37,7 +37,7 @@ describe('account-service form replies', () => {
     ['no reply', { kind: 'failed', reason: 'network' }, generic, generic],
   ])('%s', (_name, outcome, password, lead) => {
     expect(judgeAccountFormReply('changepassword', outcome)).toEqual(password);
-    for (const operation of ['zelmoraluOl', 'apply'] as AccountFormOperation[]) {
+    for (const operation of ['choose', 'zelmoraluOl', 'apply'] as AccountFormOperation[]) {
       expect(judgeAccountFormReply(operation, outcome)).toEqual(lead);
     }
   });
