@@ -10,11 +10,8 @@ import {
   test,
   type HostHandle,
 } from './fixtures';
+import { DEMO, EARLIER_CUSTOMER, signInByEmail, visible } from './nonCustomerSteps';
 import { button, expectAlert, greeting, type Language } from './steps';
-
-const DEMO = { email: 'demo@kavrin.com.tr', password: '55555555' };
-// A customer signed in on this phone before: the e-mail sign-in leaves these as they are.
-const EARLIER_CUSTOMER = { MSISDN: '905321000001', CACHE_USER_TYPE: '0' };
 
 const TEXTS = {
   EN: {
@@ -50,9 +47,6 @@ const TEXTS = {
     faq: 'S.S.S.',
   },
 } as const;
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** From the customer sign-in "Login ZR" (opened by the test opener) to "On Boarding". */
 async function openOnBoarding(page: Page, host: HostHandle, language: Language) {
@@ -142,20 +136,6 @@ for (const language of ['EN', 'TR'] as const) {
     await expect(visible(page, texts.title)).toBeVisible();
     await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
   });
-}
-
-/** Signs the demo account in through "Login None ZR", opened by name. */
-async function signInByEmail(page: Page, host: HostHandle, language: Language = 'EN') {
-  const texts = TEXTS[language];
-  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
-  await expect(visible(page, texts.title)).toBeVisible();
-  await openRoute(page, 'Login None ZR');
-  await page.getByPlaceholder(texts.email).filter({ visible: true }).fill(DEMO.email);
-  await page.getByPlaceholder(texts.password).filter({ visible: true }).fill(DEMO.password);
-  await button(page, texts.logIn).filter({ visible: true }).click();
-  await expect(greeting(page).filter({ visible: true })).toHaveText(
-    `${texts.welcome} ${DEMO.email}`,
-  );
 }
 
 test('settings: Turkish at once, kept on the phone only; Log Out keeps the customer number', async ({

@@ -148,7 +148,8 @@ export type NonCustomerStackParamList = {
   'Non ZR Change Password': undefined;
   'Non ZR Language': undefined;
   'Non ZR Swtich Zelmora': undefined;
-  ChooseInternetNonZr: undefined;
+  /** The name and the 10 digits typed on the home-internet form. */
+  ChooseInternetNonZr: { Phone: string; FullName: string };
   'Zelmora Evde Form Non ZR': undefined;
   'Zelmora Evde Non ZR': undefined;
   'Non ZR Success': ResultScreenParams;

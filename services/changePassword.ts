@@ -1,4 +1,5 @@
-import { asRecord, isSuccessStatus, type HttpOutcome } from './http';
+import { judgeAccountFormReply } from './accountForms';
+import type { HttpOutcome } from './http';
 import { postOnlineService } from './onlineServices';
 
 /** How a password change ended; a refusal carries the backend's message as written. */
@@ -8,21 +9,14 @@ export type PasswordChangeOutcome =
   | { kind: 'session-ended' }
   | { kind: 'failed' };
 
-/**
- * Judges the reply of `changepassword`, in this order: no usable reply, 401, another status
- * outside 2xx, then `return_code` 0 or not.
- */
+/** The reply of `changepassword`, judged as every account-service form's. */
 export function judgePasswordChange(outcome: HttpOutcome): PasswordChangeOutcome {
-  if (outcome.kind === 'failed') return { kind: 'failed' };
-  if (outcome.status === 401) return { kind: 'session-ended' };
-  if (!isSuccessStatus(outcome.status)) return { kind: 'failed' };
-  const reply = asRecord(outcome.body);
-  if (!reply) return { kind: 'failed' };
-  if (reply.return_code === 0) return { kind: 'done' };
-  return {
-    kind: 'refused',
-    message: typeof reply.return_msg === 'string' ? reply.return_msg : '',
-  };
+  const verdict = judgeAccountFormReply('changepassword', outcome);
+  if (verdict.kind !== 'alert') return verdict.kind === 'done' ? { kind: 'done' } : verdict;
+  // A refusal without its text is answered with the generic one.
+  return 'text' in verdict.message
+    ? { kind: 'refused', message: verdict.message.text }
+    : { kind: 'failed' };
 }
 
 /** Who changes the password: a customer by number, a non-customer by e-mail. */

@@ -1,4 +1,5 @@
-import { isSuccessStatus, type HttpOutcome } from './http';
+import { judgeAccountFormReply } from './accountForms';
+import type { HttpOutcome } from './http';
 import { postOnlineService } from './onlineServices';
 import { isRecord } from './selfCareReaders';
 
@@ -60,19 +61,19 @@ export function chooseBody(choice: LeadChoice, sender: LeadSender): Record<strin
 
 export type LeadVerdict =
   | { kind: 'filed'; message: string }
-  /** `message` null: the reply gave none, so the generic text shows. */
-  | { kind: 'refused'; message: string | null }
+  /** A refusal with the reply's own text; one without a text counts as failed. */
+  | { kind: 'refused'; message: string }
   | { kind: 'session-ended' }
   | { kind: 'failed' };
 
-/** A `choose` reply: filed on the number 1 only; a refusal shows its `return_msg`. */
+/** A `choose` reply, judged as every account-service form's: filed on the number 1 only. */
 export function leadVerdict(outcome: HttpOutcome): LeadVerdict {
-  if (outcome.kind === 'failed') return { kind: 'failed' };
-  if (outcome.status === 401) return { kind: 'session-ended' };
-  if (!isSuccessStatus(outcome.status) || !isRecord(outcome.body)) return { kind: 'failed' };
-  const message = typeof outcome.body.return_msg === 'string' ? outcome.body.return_msg : null;
-  if (outcome.body.return_code === 1) return { kind: 'filed', message: message ?? '' };
-  return { kind: 'refused', message };
+  const verdict = judgeAccountFormReply('choose', outcome);
+  if (verdict.kind === 'done') return { kind: 'filed', message: verdict.message };
+  if (verdict.kind === 'session-ended') return verdict;
+  return 'text' in verdict.message
+    ? { kind: 'refused', message: verdict.message.text }
+    : { kind: 'failed' };
 }
 
 export async function fileLead(choice: LeadChoice, sender: LeadSender): Promise<LeadVerdict> {

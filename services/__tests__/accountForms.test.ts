@@ -1,4 +1,10 @@
-import { judgeAccountFormReply, type AccountFormOperation } from '../accountForms';
+import {
+  accountFormBody,
+  judgeAccountFormReply,
+  packageLeadFields,
+  switchLeadFields,
+  type AccountFormOperation,
+} from '../accountForms';
 import type { HttpOutcome } from '../http';
 import { checkNewPassword } from '../passwordChecks';
 
@@ -31,9 +37,52 @@ describe('account-service form replies', () => {
     ['no reply', { kind: 'failed', reason: 'network' }, generic, generic],
   ])('%s', (_name, outcome, password, lead) => {
     expect(judgeAccountFormReply('changepassword', outcome)).toEqual(password);
-    for (const operation of ['zelmoraluOl', 'apply'] as AccountFormOperation[]) {
+    for (const operation of ['choose', 'zelmoraluOl', 'apply'] as AccountFormOperation[]) {
       expect(judgeAccountFormReply(operation, outcome)).toEqual(lead);
     }
+  });
+});
+
+describe('account-service form bodies', () => {
+  const account = { email: 'a@b.c', token: 'tok' };
+  const sent = { email: 'a@b.c', access_token: 'tok' };
+
+  it('the switch lead sends the line with "90", the package lead the 10 digits alone', () => {
+    const asSwitch = accountFormBody(
+      'zelmoraluOl',
+      account,
+      switchLeadFields('  Ada ', '5559876543', 'TR'),
+    );
+    expect(asSwitch).toEqual({
+      ...sent,
+      namesurname: '  Ada ',
+      msisdn: '905559876543',
+      lang: 'TR',
+    });
+
+    const lead = { FullName: 'Ada', Phone: '5559876543' };
+    const asPackage = accountFormBody(
+      'apply',
+      account,
+      packageLeadFields(lead, { packageID: '9103', description: 'fibre' }, 'EN'),
+    );
+    expect(asPackage).toEqual({
+      ...sent,
+      namesurname: 'Ada',
+      packageID: '9103',
+      msisdn: '5559876543',
+      description: 'fibre',
+      lang: 'EN',
+    });
+  });
+
+  it('sends only the fields of its operation', () => {
+    const body = accountFormBody('changepassword', account, {
+      oldpassword: '11111111',
+      newpassword: '22222222',
+      lang: 'EN',
+    });
+    expect(body).toEqual({ ...sent, oldpassword: '11111111', newpassword: '22222222' });
   });
 });
 

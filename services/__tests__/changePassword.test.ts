@@ -19,7 +19,7 @@ test.each<[string, HttpOutcome, ReturnType<typeof judgePasswordChange>]>([
     reply(200, { return_code: 2, return_msg: 'Wrong' }),
     { kind: 'refused', message: 'Wrong' },
   ],
-  ['a refusal without a message', reply(200, { return_code: 2 }), { kind: 'refused', message: '' }],
+  ['a refusal without a message', reply(200, { return_code: 2 }), { kind: 'failed' }],
   ['a list', reply(200, [0]), { kind: 'failed' }],
 ])('%s', (_case, outcome, judged) => {
   expect(judgePasswordChange(outcome)).toEqual(judged);

@@ -21,15 +21,11 @@ describe('the choose verdict: filed on the number 1 only', () => {
       reply(200, { return_code: 0, return_msg: 'Open already.' }),
       { kind: 'refused', message: 'Open already.' },
     ],
-    [
-      'a refusal without return_msg',
-      reply(200, { return_code: 2 }),
-      { kind: 'refused', message: null },
-    ],
+    ['a refusal without return_msg', reply(200, { return_code: 2 }), { kind: 'failed' }],
     [
       'a refusal with a message of no text',
       reply(200, { return_code: 2, return_msg: 5 }),
-      { kind: 'refused', message: null },
+      { kind: 'failed' },
     ],
     ['429', reply(429, { return_code: 1, return_msg: 'x' }), { kind: 'failed' }],
     ['401', reply(401, { return_msg: 'Access Token Expired!' }), { kind: 'session-ended' }],

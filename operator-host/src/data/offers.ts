@@ -152,8 +152,10 @@ export function usageWithTariff(
 
 export type HomeInternetSeed = {
   id: number;
-  ZrInternet_id: number;
-  price: number;
+  /** Sent as the content gives it: the lead must carry it back in the same type. */
+  ZrInternet_id: number | string;
+  /** A number or a text, as content servers give either. */
+  price: number | string;
   title: Localised;
   desc: Localised;
 };
@@ -175,8 +177,8 @@ export const HOME_INTERNET_PACKAGES: HomeInternetSeed[] = [
   },
   {
     id: 3,
-    ZrInternet_id: 9103,
-    price: 549.9,
+    ZrInternet_id: '9103',
+    price: '549.90',
     title: { TR: 'Evde 1000 Mbps', EN: 'Home 1000 Mbps' },
     desc: { TR: '1000 Mbps limitsiz fiber internet', EN: '1000 Mbps unlimited fibre internet' },
   },
@@ -221,8 +223,11 @@ export const SURPRISE_TARIFFS: SurpriseTariffSeed[] = [
 
 /** A sales lead as the host filed it. */
 export type Lead = {
-  family: 'lead' | 'super-somble';
+  /** `lead` a line's `choose`; `switch` and `home-internet` the e-mail area's leads. */
+  family: 'lead' | 'super-somble' | 'switch' | 'home-internet';
   msisdn: string;
+  /** The e-mail account that filed it (the e-mail area's leads). */
+  email?: string;
   packageID?: unknown;
   description?: string;
   namesurname?: string;

@@ -7,6 +7,7 @@ import {
   tariffsFor,
 } from '../data/offers';
 import { checkFields, LANGUAGE, MSISDN } from '../fields';
+import type { HostState } from '../state';
 import { ok, type Operation, type OperationReply } from '../types';
 import { contentCollection } from './content';
 import { selfCareOperation } from './selfCare';
@@ -51,13 +52,32 @@ const MESSAGES = {
     TR: 'Bu tarife için talebiniz zaten alındı.',
     EN: 'Your request for this tariff was already received.',
   },
+  alreadySubscriber: {
+    TR: 'Bu numara zaten bir Kavrin hattı.',
+    EN: 'This number is already a Kavrin line.',
+  },
+  contacted: {
+    TR: 'Başvurunuz alındı. En kısa sürede sizi arayacağız.',
+    EN: 'Your application has been received. We will call you as soon as possible.',
+  },
 } as const;
+
+/** The e-mail account whose token this is, or null (the caller answers 401). */
+function emailAccountOf(state: HostState, body: Record<string, unknown>): string | null {
+  const session = state.session(body.access_token);
+  if (!session?.email || session.email !== body.email) return null;
+  return state.nonCustomers.has(session.email) ? session.email : null;
+}
+
+/** The package the content offers under this id, in the very type the content sent it. */
+const homeInternetPackage = (packageID: unknown) =>
+  HOME_INTERNET_PACKAGES.find((pack) => pack.ZrInternet_id === packageID);
 
 /** Whether the caller's type is offered that package under that very description. */
 function isOffered(type: number, packageID: unknown, description: unknown): boolean {
   const tariff = tariffsFor(type).find((offer) => offer.tariffid === packageID);
   if (tariff) return tariff.tariff === description;
-  const internet = HOME_INTERNET_PACKAGES.find((pack) => pack.ZrInternet_id === packageID);
+  const internet = homeInternetPackage(packageID);
   return !!internet && (internet.desc.TR === description || internet.desc.EN === description);
 }
 
@@ -121,6 +141,68 @@ export const leadOperations: Operation[] = [
         lang: language,
       });
       return ok({ return_code: 1, return_msg: MESSAGES.taken[language] });
+    },
+  },
+  {
+    name: 'zelmoraluOl',
+    path: `${LEAD}zelmoraluOl`,
+    handle: ({ body, state }) => {
+      const fault = checkFields(body, {
+        email: 'text',
+        access_token: 'text',
+        namesurname: 'text',
+        msisdn: MSISDN,
+        lang: LANGUAGE,
+      });
+      if (fault) return invalid(fault);
+      const email = emailAccountOf(state, body);
+      if (!email) return unauthorized;
+      const language = body.lang as 'TR' | 'EN';
+      const msisdn = body.msisdn as string;
+      if (state.subscribers.has(msisdn)) {
+        return ok({ return_code: 2, return_msg: MESSAGES.alreadySubscriber[language] });
+      }
+      fileLead(state, {
+        family: 'switch',
+        email,
+        msisdn,
+        namesurname: body.namesurname as string,
+        lang: language,
+      });
+      return ok({ return_code: 1, return_msg: MESSAGES.contacted[language] });
+    },
+  },
+  {
+    name: 'apply',
+    path: `${LEAD}apply`,
+    handle: ({ body, state }) => {
+      const fault = checkFields(body, {
+        email: 'text',
+        access_token: 'text',
+        namesurname: 'text',
+        packageID: (value) => typeof value === 'number' || typeof value === 'string',
+        msisdn: /^\d{10}$/,
+        description: 'text',
+        lang: LANGUAGE,
+      });
+      if (fault) return invalid(fault);
+      const email = emailAccountOf(state, body);
+      if (!email) return unauthorized;
+      const language = body.lang as 'TR' | 'EN';
+      const pack = homeInternetPackage(body.packageID);
+      if (!pack || (pack.desc.TR !== body.description && pack.desc.EN !== body.description)) {
+        return ok({ return_code: 4, return_msg: MESSAGES.notOffered[language] });
+      }
+      fileLead(state, {
+        family: 'home-internet',
+        email,
+        msisdn: body.msisdn as string,
+        packageID: body.packageID,
+        description: body.description as string,
+        namesurname: body.namesurname as string,
+        lang: language,
+      });
+      return ok({ return_code: 1, return_msg: MESSAGES.contacted[language] });
     },
   },
   selfCareOperation('voze.super_somble_list', {}, ({ subscriber, language }) => {

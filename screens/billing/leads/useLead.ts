@@ -74,7 +74,7 @@ export function useLead(
         void TokenLogout(navigation);
         return;
       case 'refused':
-        showAlert(tr('error'), verdict.message ?? tr('unexpectedError'), [{ text: tr('ok') }]);
+        showAlert(tr('error'), verdict.message, [{ text: tr('ok') }]);
         return;
       case 'failed':
         showAlert(tr('error'), tr('unexpectedError'), [{ text: tr('ok') }]);

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { openRoute } from './contentSteps';
+import { expect, openApp, type HostHandle } from './fixtures';
+import { button, greeting, type Language } from './steps';
+
+/** Steps of the e-mail area's roads: the demo account and its sign-in. */
+
+export const DEMO = { email: 'demo@kavrin.com.tr', password: '55555555' };
+// A customer signed in on this phone before: the e-mail sign-in leaves these as they are.
+export const EARLIER_CUSTOMER = { MSISDN: '905321000001', CACHE_USER_TYPE: '0' };
+
+export const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const SIGN_IN_TEXTS = {
+  EN: {
+    title: 'Login to My Zelmora',
+    email: 'Your e-mail address',
+    password: 'Password',
+    logIn: 'Log In',
+    welcome: 'Welcome',
+  },
+  TR: {
+    title: 'My Zelmora’a Giriş Yap',
+    email: 'E-mail adresiniz',
+    password: 'Şifre',
+    logIn: 'Giriş Yap',
+    welcome: 'Hoş Geldiniz',
+  },
+} as const;
+
+/** Signs the demo account in through "Login None ZR", opened by name, and waits for its home. */
+export async function signInByEmail(page: Page, host: HostHandle, language: Language = 'EN') {
+  const texts = SIGN_IN_TEXTS[language];
+  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
+  await expect(visible(page, texts.title)).toBeVisible();
+  await openRoute(page, 'Login None ZR');
+  await page.getByPlaceholder(texts.email).filter({ visible: true }).fill(DEMO.email);
+  await page.getByPlaceholder(texts.password).filter({ visible: true }).fill(DEMO.password);
+  await button(page, texts.logIn).filter({ visible: true }).click();
+  await expect(greeting(page).filter({ visible: true })).toHaveText(
+    `${texts.welcome} ${DEMO.email}`,
+  );
+}
