@@ -41,6 +41,12 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 2048,
+      // A screen's code is not preloaded beside its import: a preload that fails while offline
+      // is kept by some browsers for the page's life and would make every later retry fail. The
+      // page's own start files are still preloaded.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rollupOptions: {
         // Libraries mark their modules "use client"; that means nothing in a client-only bundle.
         onwarn(warning, warn) {

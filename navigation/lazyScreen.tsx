@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { screenCode } from '../platform/screenCode';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code, so that opening it later draws it at once. */
@@ -35,9 +36,13 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let lastFailure: { error: unknown; attempts: number } | undefined;
+
+  const fetchCode = () =>
+    lastFailure ? screenCode.loadAgain(lastFailure.error, lastFailure.attempts, load) : load();
 
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= fetchCode().then(
       (module) => {
         Loaded = module.default;
         return module;
@@ -46,6 +51,7 @@ export function lazyScreen<P extends object>(
         // A failed fetch is tried again the next time. React.lazy keeps a rejection for good,
         // so later openings and retries draw through a fresh lazy component.
         loading = undefined;
+        lastFailure = { error, attempts: (lastFailure?.attempts ?? 0) + 1 };
         Suspending = lazy(start);
         throw error;
       },
