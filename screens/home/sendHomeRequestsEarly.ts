@@ -99,6 +99,17 @@ export function sendHomeRequestsEarly(
   );
 }
 
+/** Settles once the number and token written before it can be read back. */
+function sessionWritten(): Promise<void> {
+  return Promise.all([
+    readStoredValue(StorageKeys.MSISDN),
+    readStoredValue(StorageKeys.ACCESS_TOKEN),
+  ]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
  * Goes to a route; to a home, once its code and the replies of its first drawing have come or a
  * short while has passed, so that it draws at once and with its figures (rather than a blank page,
@@ -117,6 +128,9 @@ export async function goToWithFirstReplies(
   const ready = Promise.all([
     sendHomeRequestsEarly(route, interfaceLanguage, granted),
     preloadHome(route),
+    // The home reads the granted session back when it first draws; it draws its figures at once
+    // only when the session's writes have landed (a read started now ends after them).
+    granted ? sessionWritten() : undefined,
   ]);
   await Promise.race([ready, waitedEnough]);
   clearTimeout(timer);

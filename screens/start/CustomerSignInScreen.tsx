@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { goTo, type Navigator } from '../../navigation/goTo';
 import {
@@ -90,102 +90,63 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
 export function SignInFormScreen(form: SignInFormDifferences) {
   const { t } = useTranslation();
   const [sheetVisible, setSheetVisible] = useState(false);
-  const { identity, remember, links, sheet } = form;
-  const { value: number, onChange: setNumber, placeholder, keyboardType, maxLength } = identity;
-  const { value: password, onChange: setPassword } = form.password;
-  const rememberValue = remember?.value;
-  const setRemember = remember?.onChange;
+  const { identity, remember, links } = form;
 
-  // The press of the sign-in button turns it busy, and the home's opening turns it free again;
-  // both redraw the button alone, since the fields, the switch and the sheet are built once per
-  // change of their own values.
-  const fields = useMemo(() => {
-    const forgotLink = (
-      <Pressable accessibilityRole="link" onPress={() => setSheetVisible(true)} hitSlop={8}>
-        <KitText style={styles.forgotLink}>{t('forgotPassword')}</KitText>
-      </Pressable>
-    );
-    return (
-      <>
-        <View style={styles.mark}>
-          <ZelmoraMark size={MARK_SIZE} />
-        </View>
-        <KitText style={styles.title} shrink={false}>
-          {form.title}
-        </KitText>
-        <TextInput
-          style={[SharedStyles.TextField, styles.field]}
-          value={number}
-          onChangeText={setNumber}
-          placeholder={placeholder}
-          placeholderTextColor="#999"
-          keyboardType={keyboardType}
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={maxLength}
-          allowFontScaling={false}
-          accessibilityLabel={placeholder}
-        />
-        <TextInput
-          style={[SharedStyles.TextField, styles.field]}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('loginZrPasswordPlaceholder')}
-          placeholderTextColor="#999"
-          keyboardType="number-pad"
-          secureTextEntry
-          allowFontScaling={false}
-          accessibilityLabel={t('loginZrPasswordPlaceholder')}
-        />
-        {rememberValue !== undefined && setRemember ? (
-          <View style={styles.optionsRow}>
-            <View style={styles.remember}>
-              <Switch
-                value={rememberValue}
-                onValueChange={setRemember}
-                trackColor={{ true: colours.brand, false: '#ccc' }}
-                thumbColor={colours.white}
-                accessibilityLabel={t('loginZrRemember')}
-              />
-              <KitText style={styles.rememberLabel}>{t('loginZrRemember')}</KitText>
-            </View>
-            {forgotLink}
-          </View>
-        ) : (
-          <View style={[styles.optionsRow, styles.forgotOnly]}>{forgotLink}</View>
-        )}
-      </>
-    );
-  }, [
-    t,
-    form.title,
-    number,
-    setNumber,
-    placeholder,
-    keyboardType,
-    maxLength,
-    password,
-    setPassword,
-    rememberValue,
-    setRemember,
-  ]);
-
-  const forgotSheet = useMemo(
-    () => (
-      <ForgotPasswordSheet
-        visible={sheetVisible}
-        onClose={() => setSheetVisible(false)}
-        explanation={sheet.explanation}
-        sendLabel={sheet.sendLabel}
-        onSend={sheet.onSend}
-      />
-    ),
-    [sheetVisible, sheet.explanation, sheet.sendLabel, sheet.onSend],
+  const forgotLink = (
+    <Pressable accessibilityRole="link" onPress={() => setSheetVisible(true)} hitSlop={8}>
+      <KitText style={styles.forgotLink}>{t('forgotPassword')}</KitText>
+    </Pressable>
   );
 
   const card = (
     <View style={styles.card}>
-      {fields}
+      <View style={styles.mark}>
+        <ZelmoraMark size={MARK_SIZE} />
+      </View>
+      <KitText style={styles.title} shrink={false}>
+        {form.title}
+      </KitText>
+      <TextInput
+        style={[SharedStyles.TextField, styles.field]}
+        value={identity.value}
+        onChangeText={identity.onChange}
+        placeholder={identity.placeholder}
+        placeholderTextColor="#999"
+        keyboardType={identity.keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={identity.maxLength}
+        allowFontScaling={false}
+        accessibilityLabel={identity.placeholder}
+      />
+      <TextInput
+        style={[SharedStyles.TextField, styles.field]}
+        value={form.password.value}
+        onChangeText={form.password.onChange}
+        placeholder={t('loginZrPasswordPlaceholder')}
+        placeholderTextColor="#999"
+        keyboardType="number-pad"
+        secureTextEntry
+        allowFontScaling={false}
+        accessibilityLabel={t('loginZrPasswordPlaceholder')}
+      />
+      {remember ? (
+        <View style={styles.optionsRow}>
+          <View style={styles.remember}>
+            <Switch
+              value={remember.value}
+              onValueChange={remember.onChange}
+              trackColor={{ true: colours.brand, false: '#ccc' }}
+              thumbColor={colours.white}
+              accessibilityLabel={t('loginZrRemember')}
+            />
+            <KitText style={styles.rememberLabel}>{t('loginZrRemember')}</KitText>
+          </View>
+          {forgotLink}
+        </View>
+      ) : (
+        <View style={[styles.optionsRow, styles.forgotOnly]}>{forgotLink}</View>
+      )}
       <BtnRedFn
         Label={t('login')}
         accessibilityLabel={t('login')}
@@ -225,7 +186,13 @@ export function SignInFormScreen(form: SignInFormDifferences) {
           {card}
         </ScrollView>
       )}
-      {forgotSheet}
+      <ForgotPasswordSheet
+        visible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        explanation={form.sheet.explanation}
+        sendLabel={form.sheet.sendLabel}
+        onSend={form.sheet.onSend}
+      />
     </ScreenWithoutTitleBar>
   );
 }
