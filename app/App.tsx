@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LangContext } from '../i18n/LangContext';
+import { LangContext, startLanguage } from '../i18n/LangContext';
 import { alerts } from '../platform/alerts';
 import { setDefaultBackAction } from '../platform/backKey';
 import { hideSplash } from '../platform/splash';
@@ -35,7 +35,7 @@ function preloadFailureViewAfterFirstMove() {
 }
 
 export function App() {
-  const [GlobalLang, setGlobalLang] = useState('EN');
+  const [GlobalLang, setGlobalLang] = useState(startLanguage);
   const language = useMemo(() => ({ GlobalLang, setGlobalLang }), [GlobalLang]);
 
   // Before the first screen is painted, so the two are never both missing nor both shown.

@@ -55,6 +55,32 @@ async function paste(page: Page, host: HostHandle, field: Locator, text: string)
   await page.keyboard.press('ControlOrMeta+V');
 }
 
+/**
+ * Notes, frame by frame from the page's start, what the first frame that shows the home's greeting
+ * also shows: the home is meant to open with its rings and money figure already drawn.
+ */
+async function watchHomeFirstFrame(page: Page) {
+  await page.addInitScript(() => {
+    const seen = (id: string) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.height > 0);
+    };
+    const look = () => {
+      if (seen('greeting')) {
+        (window as unknown as { homeFirstFrame: object }).homeFirstFrame = {
+          rings: seen('progress-ring'),
+          money: seen('money-figure'),
+        };
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const homeFirstFrame = (page: Page) =>
+  page.evaluate(() => (window as unknown as { homeFirstFrame?: object }).homeFirstFrame);
+
 async function dismissAlert(page: Page, title: string, message: string) {
   const dialog = await expectAlert(page, title, message);
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -98,6 +124,22 @@ test.describe('customer sign-in', () => {
     // The home's first requests, sent as the road chose it, each once.
     for (const operation of ['voze.usage_summary', 'voze.current_balance', 'voze.5g_compatibility'])
       expect([operation, host.requests(operation).length]).toEqual([operation, 1]);
+  });
+
+  test('the home opens with its rings and money figure drawn, after the sign-in and at the next start', async ({
+    page,
+    host,
+  }) => {
+    // On a slow phone the sign-in's writes may land after the home's first replies.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await watchHomeFirstFrame(page);
+    await openSignIn(page, host);
+    await signIn(page, digitsOf(postpaid.msisdn), postpaid.password);
+    await expect.poll(() => homeFirstFrame(page)).toEqual({ rings: true, money: true });
+
+    await page.goto(host.url);
+    await expect.poll(() => homeFirstFrame(page)).toEqual({ rings: true, money: true });
   });
 
   test('with Remember Me off, the next start asks again; number and token stay', async ({

@@ -6,6 +6,12 @@ export type LangContextValue = {
   setGlobalLang: (language: string) => void;
 };
 
+/**
+ * The interface language from the start until the first screen that shows text has read the
+ * stored one ("Root Separator" shows none).
+ */
+export const startLanguage = fallbackLanguage;
+
 /** Carries the interface language from the root component; only the root provides it. */
 export const LangContext = createContext<LangContextValue | ''>('');
 

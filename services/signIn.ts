@@ -20,7 +20,7 @@ export type AlertMessage = { key: string } | { text: string };
 
 /** What the sign-in screen does after one press. */
 export type SignInVerdict =
-  | { kind: 'signed-in'; route: RouteName }
+  | { kind: 'signed-in'; route: RouteName; session: { msisdn: string; token: string } }
   | { kind: 'clear-number-and-password' }
   | { kind: 'clear-password' }
   | { kind: 'stay' }
@@ -118,7 +118,12 @@ export async function signInCustomer(
   );
   if (verdict.kind !== 'granted') return verdict;
   storeCustomerSession(form.number, verdict.token, verdict.userType, form.remember);
-  return { kind: 'signed-in', route: getZrHomeByUserType(String(verdict.userType)) };
+  return {
+    kind: 'signed-in',
+    route: getZrHomeByUserType(String(verdict.userType)),
+    // What was just stored, for the home's first requests to leave without reading it back.
+    session: { msisdn: `90${form.number}`, token: verdict.token },
+  };
 }
 
 /** The non-customer sign-in as typed: the e-mail untouched, 8 digits. */

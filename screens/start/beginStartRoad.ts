@@ -1,3 +1,4 @@
+import { startLanguage } from '../../i18n/LangContext';
 import { readStoredValue } from '../../services/session/CheckLOCAL_DATA';
 import { decideStartRoute } from '../../services/startRoute';
 import { StorageKeys } from '../../services/storageKeys';
@@ -7,8 +8,8 @@ import { sendHomeRequestsEarly } from '../home/sendHomeRequestsEarly';
 
 // The first screen is drawn and focused a few hundred milliseconds after the app's code has run
 // on a slow phone; nothing the start road asks for first needs that screen. So the version check
-// leaves as the code runs, and once the version is accepted the rings' request leaves straight
-// from the session read. The remembered home's code loads once that request has left: fetching
+// leaves as the code runs, and once the version is accepted the home's first requests leave
+// straight from the session read. The remembered home's code loads once they have left: fetching
 // and running it sooner only holds up the first screen and the session read on the one thread.
 // "Root Separator" then takes this road instead of beginning its own, and finds the home's replies
 // and code on their way.
@@ -31,9 +32,9 @@ export function beginStartRoad(check: () => Promise<VersionVerdict> = checkVersi
     )
     .then((route) => {
       if (!route) return;
-      // The interface language is the first screen's to tell: only what the stored one decides
-      // leaves now, and the rest as the road goes to the home.
-      const replies = sendHomeRequestsEarly(route, null);
+      // No screen has shown text yet, so the interface language is still the one the app starts
+      // with: the requests in it leave now too, as the road will send them going to the home.
+      const replies = sendHomeRequestsEarly(route, startLanguage);
       void preloadHome(route);
       return replies;
     })

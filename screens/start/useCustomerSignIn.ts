@@ -35,7 +35,7 @@ export function useCustomerSignIn(navigation: Navigator) {
       switch (verdict.kind) {
         case 'signed-in':
           // The press stays busy until the home opens.
-          return goToWithFirstReplies(navigation, verdict.route, GlobalLang);
+          return goToWithFirstReplies(navigation, verdict.route, GlobalLang, verdict.session);
         case 'clear-number-and-password':
           setNumberText('');
           setPasswordText('');

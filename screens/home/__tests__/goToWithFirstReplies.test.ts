@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 
 describe('going to a home with its first replies', () => {
-  it('sends its first requests and goes once every reply has come', async () => {
+  it("sends its first requests and goes once its first drawing's replies have come", async () => {
     const went = goToWithFirstReplies(navigation, 'ZR Home Pre Paid', 'EN');
     await flush();
     expect(operationsSent()).toEqual([
@@ -45,12 +45,35 @@ describe('going to a home with its first replies', () => {
       ['TR', 'EN', 'EN'],
     );
     pending.shift()?.();
-    pending.shift()?.();
     await flush();
     expect(goTo).not.toHaveBeenCalled();
+    // The rings and the money tile are drawn first; the 4.5G text, a drawing later, is not waited for.
     pending.shift()?.();
     await went;
     expect(goTo).toHaveBeenCalledWith(navigation, 'ZR Home Pre Paid');
+    expect(pending).toHaveLength(1);
+  });
+
+  it('sends at once with the number and token a sign-in was just given', async () => {
+    // The sign-in's writes are still under way: nothing of the new session can be read yet.
+    await AsyncStorage.removeItem('MSISDN');
+    await credentialStore.clear();
+    void goToWithFirstReplies(navigation, 'ZR Home', 'EN', {
+      msisdn: '905321000000',
+      token: 'granted',
+    });
+    const bodies = () => fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init?.body)));
+    await flush();
+    expect(operationsSent()).toEqual([
+      'voze.usage_summary',
+      'voze.current_balance',
+      'voze.5g_compatibility',
+    ]);
+    expect(bodies().map(({ msisdn, token, language }) => [msisdn, token, language])).toEqual([
+      ['905321000000', 'granted', 'TR'],
+      ['905321000000', 'granted', 'EN'],
+      ['905321000000', 'granted', 'EN'],
+    ]);
   });
 
   it(`goes after ${FIRST_REPLIES_WAIT_MS} ms when a reply is late`, async () => {

@@ -173,8 +173,7 @@ describe('a road begun as the app starts, before "Root Separator" is drawn', () 
       await store(values, token);
       beginStartRoad();
       await settle();
-      const before = homeRequestsSent();
-      expect(before).toEqual(sent.slice(0, 1));
+      expect(homeRequestsSent()).toEqual(sent);
       if (sent.length) {
         const [, init] = fetchMock.mock.calls[0] as unknown as [string, { body: string }];
         expect(JSON.parse(init.body)).toEqual({
