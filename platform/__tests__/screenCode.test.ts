@@ -1,4 +1,7 @@
-import { failedCodeAddress } from '../screenCode.web';
+// The web module is read as plain code: the phone build's type check knows no browser globals.
+const { failedCodeAddress } = jest.requireActual<{
+  failedCodeAddress(failure: unknown, kind: 'js' | 'css'): URL | undefined;
+}>('../screenCode.web');
 
 Object.defineProperty(globalThis, 'window', {
   value: { location: { href: 'https://app.example/home', origin: 'https://app.example' } },
