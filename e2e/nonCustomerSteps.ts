@@ -61,19 +61,28 @@ export function credentialStored(page: Page): Promise<boolean> {
   );
 }
 
-/** Waits until the result screen's one-shot animation has drawn its mark, for a screenshot. */
+/** Waits until the result screen's one-shot animation has played out, for a screenshot. */
 export async function successDrawn(page: Page) {
   const drawing = page.getByTestId('success').filter({ visible: true });
+  // The drawing's shapes as they stand; the same twice running once the animation has ended.
+  const shapes = () =>
+    drawing.evaluate((box) =>
+      [...box.querySelectorAll('svg path')]
+        .map((path) => {
+          const { x, y, width, height } = path.getBoundingClientRect();
+          return [x, y, width, height].map(Math.round).join(',');
+        })
+        .join(';'),
+    );
+  let last = '';
   await expect
-    .poll(() =>
-      drawing.evaluate((box) => {
-        const mark = box.querySelector('svg > g');
-        return mark instanceof SVGGraphicsElement
-          ? mark.getBoundingClientRect().width / box.getBoundingClientRect().width
-          : 0;
-      }),
-    )
-    .toBeGreaterThan(0.5);
+    .poll(async () => {
+      const now = await shapes();
+      const settled = now !== '' && now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
 }
 
 /** The start road's customer sign-in "Login ZR Temp": the number field, and no way elsewhere. */
