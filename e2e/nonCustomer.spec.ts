@@ -210,6 +210,7 @@ test('the call tile hands the 24/7 line to the dialler', async ({ page, host }) 
   await page.getByPlaceholder('Password').filter({ visible: true }).fill(DEMO.password);
   await button(page, 'Log In').filter({ visible: true }).click();
   await button(page, '24/7 Support').filter({ visible: true }).click();
+  await snap(page, 'non-zr-home-contacts-EN');
   await expect
     .poll(() => handedLinks(page))
     .toEqual([`tel:${operatorSettings.supportLineInternational}`]);
