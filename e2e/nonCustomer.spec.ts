@@ -86,10 +86,13 @@ for (const language of ['EN', 'TR'] as const) {
       .route(`${operatorSettings.websiteUrl}**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<h1>Kavrin</h1>' }),
       );
-    const popup = page.waitForEvent('popup');
-    await tiles.nth(2).click();
-    expect((await popup).url()).toBe(operatorSettings.websiteUrl);
-    await (await popup).close();
+    // Each of the four tiles opens the same page.
+    for (let tile = 0; tile < 4; tile++) {
+      const popup = page.waitForEvent('popup');
+      await tiles.nth(tile).click();
+      expect((await popup).url()).toBe(operatorSettings.websiteUrl);
+      await (await popup).close();
+    }
 
     // The subscriber box returns to the "Login ZR" below rather than stacking another.
     await button(page, texts.logIn).filter({ visible: true }).first().click();
