@@ -114,7 +114,9 @@ for (const language of ['EN', 'TR'] as const) {
 
     await email.fill(DEMO.email);
     await page.getByPlaceholder(texts.password).filter({ visible: true }).fill(DEMO.password);
-    await button(page, texts.logIn).filter({ visible: true }).click();
+    // A double tap while the sign-in is under way sends it once.
+    host.fault('doLoginnonVoze', { kind: 'slow', delayMs: 800 });
+    await button(page, texts.logIn).filter({ visible: true }).dblclick();
     await expect(greeting(page).filter({ visible: true })).toHaveText(
       `${texts.welcome} ${DEMO.email}`,
     );
