@@ -67,7 +67,7 @@ export async function successDrawn(page: Page) {
   // The drawing's shapes as they stand; the same twice running once the animation has ended.
   const shapes = () =>
     drawing.evaluate((box) =>
-      [...box.querySelectorAll('svg path')]
+      Array.from(box.querySelectorAll('svg path'))
         .map((path) => {
           const { x, y, width, height } = path.getBoundingClientRect();
           return [x, y, width, height].map(Math.round).join(',');
