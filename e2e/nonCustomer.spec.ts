@@ -131,6 +131,9 @@ for (const language of ['EN', 'TR'] as const) {
     expect(await credentialStored(page)).toBe(true);
     // The wallet campaigns in the carousel.
     await expect(page.getByTestId('campaign').filter({ visible: true })).toHaveCount(2);
+    expect(host.requests('zelmora-pay-kampanyalars').map((r) => r.query)).toEqual([
+      { populate: '*', locale: language === 'TR' ? 'tr' : 'en' },
+    ]);
     await snap(page, `non-zr-home-${language}`);
 
     // The home swallows the back key; Mellin and the FAQ open above it and go back to it.
