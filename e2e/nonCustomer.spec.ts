@@ -129,6 +129,12 @@ for (const language of ['EN', 'TR'] as const) {
       ...EARLIER_CUSTOMER,
     });
     expect(await credentialStored(page)).toBe(true);
+    // The address is shown whole, not cut off.
+    expect(
+      await greeting(page)
+        .filter({ visible: true })
+        .evaluate((text) => text.scrollWidth <= text.clientWidth),
+    ).toBe(true);
     // The wallet campaigns in the carousel.
     await expect(page.getByTestId('campaign').filter({ visible: true })).toHaveCount(2);
     expect(host.requests('zelmora-pay-kampanyalars').map((r) => r.query)).toEqual([
