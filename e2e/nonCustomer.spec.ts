@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { operatorSettings } from '../config/operatorSettings';
-import { handedLinks, openRoute, recordHandedLinks } from './contentSteps';
+import { handedLinks, openRoute, recordHandedLinks, screenTitle } from './contentSteps';
 import {
   expect,
   openApp,
@@ -10,7 +10,15 @@ import {
   test,
   type HostHandle,
 } from './fixtures';
-import { DEMO, EARLIER_CUSTOMER, signInByEmail, visible } from './nonCustomerSteps';
+import {
+  credentialStored,
+  DEMO,
+  EARLIER_CUSTOMER,
+  expectStartSignIn,
+  signInByEmail,
+  successDrawn,
+  visible,
+} from './nonCustomerSteps';
 import { button, expectAlert, greeting, type Language } from './steps';
 
 const TEXTS = {
@@ -78,10 +86,13 @@ for (const language of ['EN', 'TR'] as const) {
       .route(`${operatorSettings.websiteUrl}**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<h1>Kavrin</h1>' }),
       );
-    const popup = page.waitForEvent('popup');
-    await tiles.nth(2).click();
-    expect((await popup).url()).toBe(operatorSettings.websiteUrl);
-    await (await popup).close();
+    // Each of the four tiles opens the same page.
+    for (let tile = 0; tile < 4; tile++) {
+      const popup = page.waitForEvent('popup');
+      await tiles.nth(tile).click();
+      expect((await popup).url()).toBe(operatorSettings.websiteUrl);
+      await (await popup).close();
+    }
 
     // The subscriber box returns to the "Login ZR" below rather than stacking another.
     await button(page, texts.logIn).filter({ visible: true }).first().click();
@@ -103,7 +114,9 @@ for (const language of ['EN', 'TR'] as const) {
 
     await email.fill(DEMO.email);
     await page.getByPlaceholder(texts.password).filter({ visible: true }).fill(DEMO.password);
-    await button(page, texts.logIn).filter({ visible: true }).click();
+    // A double tap while the sign-in is under way sends it once.
+    host.fault('doLoginnonVoze', { kind: 'slow', delayMs: 800 });
+    await button(page, texts.logIn).filter({ visible: true }).dblclick();
     await expect(greeting(page).filter({ visible: true })).toHaveText(
       `${texts.welcome} ${DEMO.email}`,
     );
@@ -115,15 +128,27 @@ for (const language of ['EN', 'TR'] as const) {
       USER_TYPE: '4',
       ...EARLIER_CUSTOMER,
     });
+    expect(await credentialStored(page)).toBe(true);
+    // The address is shown whole, not cut off.
+    expect(
+      await greeting(page)
+        .filter({ visible: true })
+        .evaluate((text) => text.scrollWidth <= text.clientWidth),
+    ).toBe(true);
     // The wallet campaigns in the carousel.
     await expect(page.getByTestId('campaign').filter({ visible: true })).toHaveCount(2);
+    expect(host.requests('zelmora-pay-kampanyalars').map((r) => r.query)).toEqual([
+      { populate: '*', locale: language === 'TR' ? 'tr' : 'en' },
+    ]);
     await snap(page, `non-zr-home-${language}`);
 
     // The home swallows the back key; Mellin and the FAQ open above it and go back to it.
     await pressBackKey(page);
     await expect(greeting(page).filter({ visible: true })).toBeVisible();
+    // Each row's screen is titled with the row's own text.
     for (const row of [texts.mellin, texts.faq]) {
       await button(page, row).filter({ visible: true }).click();
+      await expect(screenTitle(page)).toHaveText(row);
       await expect(greeting(page).filter({ visible: true })).toHaveCount(0);
       await pressBackKey(page);
       await expect(greeting(page).filter({ visible: true })).toBeVisible();
@@ -134,7 +159,7 @@ for (const language of ['EN', 'TR'] as const) {
     // A restart does not reopen the area: the customer sign-in asks again.
     await page.reload();
     await expect(visible(page, texts.title)).toBeVisible();
-    await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+    await expectStartSignIn(page);
   });
 }
 
@@ -151,6 +176,7 @@ test('settings: Turkish at once, kept on the phone only; Log Out keeps the custo
   await snap(page, 'non-zr-settings-EN');
   await visible(page, 'Language Preferences').click();
   await expect(page.getByRole('radio', { name: 'English', checked: true })).toBeVisible();
+  await snap(page, 'non-zr-language-EN');
   await page.getByRole('radio', { name: 'Turkish' }).click();
   // Every text turns Turkish at once, this screen's too.
   await expect(page.getByRole('radio', { name: 'Türkçe', checked: true })).toBeVisible();
@@ -166,12 +192,18 @@ test('settings: Turkish at once, kept on the phone only; Log Out keeps the custo
   await expect(button(page, TEXTS.TR.faq).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('SSS').filter({ visible: true })).toBeVisible();
   await snap(page, 'non-zr-home-after-language-TR');
-  // Nothing left for the choice, and the carousel kept what it had.
-  expect(host.requests().slice(before)).toEqual([]);
+  // Nothing left for the choice, and the carousel kept what it had (a campaign picture may
+  // still be arriving from before).
+  expect(
+    host
+      .requests()
+      .slice(before)
+      .filter((r) => r.operation !== 'uploads'),
+  ).toEqual([]);
 
   await button(page, 'Ayarlar').filter({ visible: true }).click();
   await button(page, 'Log Out').filter({ visible: true }).click();
-  await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+  await expectStartSignIn(page);
   await expect(visible(page, TEXTS.TR.title)).toBeVisible();
   const stored = await storedValues(page);
   expect(stored).toMatchObject({
@@ -181,6 +213,7 @@ test('settings: Turkish at once, kept on the phone only; Log Out keeps the custo
   });
   for (const gone of ['EMAIL', 'USER_TYPE', 'CACHE_USER_TYPE'])
     expect(stored).not.toHaveProperty(gone);
+  expect(await credentialStored(page)).toBe(false);
 });
 
 test('the call tile hands the 24/7 line to the dialler', async ({ page, host }) => {
@@ -191,6 +224,7 @@ test('the call tile hands the 24/7 line to the dialler', async ({ page, host }) 
   await page.getByPlaceholder('Password').filter({ visible: true }).fill(DEMO.password);
   await button(page, 'Log In').filter({ visible: true }).click();
   await button(page, '24/7 Support').filter({ visible: true }).click();
+  await snap(page, 'non-zr-home-contacts-EN');
   await expect
     .poll(() => handedLinks(page))
     .toEqual([`tel:${operatorSettings.supportLineInternational}`]);
@@ -214,65 +248,115 @@ for (const language of ['EN', 'TR'] as const) {
     await expect(visible(page, 'Device Access')).toHaveCount(0);
     await openRoute(page, 'Device Access');
     await visible(page, 'İzin Ver').click();
-    await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+    await expectStartSignIn(page);
     expect(host.requests().slice(before)).toEqual([]);
   });
 }
 
-test('the password change: its checks in order, a wrong current password, then success', async ({
-  page,
-  host,
-}) => {
-  await signInByEmail(page, host);
-  await button(page, 'Settings').filter({ visible: true }).click();
-  await visible(page, 'Change Password').click();
-  await expect(page.getByTestId('account-email').filter({ visible: true })).toHaveText(DEMO.email);
-  const field = (name: string) =>
-    page.getByPlaceholder(name, { exact: true }).filter({ visible: true });
-  const fill = async (current: string, next: string, repeat: string) => {
-    await field('Current Password').fill(current);
-    await field('New Password').fill(next);
-    await field('Repeat New Password').fill(repeat);
-    await button(page, 'Save Changes').filter({ visible: true }).click();
-  };
-  for (const [values, message] of [
-    [['5555555', '12345678', '12345678'], 'The passwords must be 8 digits long.'],
-    [
-      ['55555555', '55555555', '55555555'],
+const PASSWORD_TEXTS = {
+  EN: {
+    settings: 'Settings',
+    row: 'Change Password',
+    current: 'Current Password',
+    next: 'New Password',
+    repeat: 'Repeat New Password',
+    save: 'Save Changes',
+    alert: 'Alert',
+    error: 'Error',
+    ok: 'OK',
+    checks: [
+      'The passwords must be 8 digits long.',
       'Your current password and the new password cannot be the same.',
-    ],
-    [
-      ['55555555', '12345678', '12345679'],
       'The new password and repeat new password fields must match.',
     ],
-  ] as const) {
-    await fill(values[0], values[1], values[2]);
-    const dialog = await expectAlert(page, 'Alert', message);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-  }
-  expect(host.requests('changepassword')).toEqual([]);
-  await snap(page, 'non-zr-password-EN');
+    wrong: 'Your current password is wrong.',
+    changed: 'Your password has been changed successfully.',
+    success: 'Success',
+    home: 'Return to Homepage',
+  },
+  TR: {
+    settings: 'Ayarlar',
+    row: 'Şifre Değiştir',
+    current: 'Mevcut Şifreniz',
+    next: 'Yeni Şifre',
+    repeat: 'Yeni Şifre Tekrarı',
+    save: 'Değişiklikleri Kaydet',
+    alert: 'Uyarı',
+    error: 'Hata',
+    ok: 'Tamam',
+    checks: [
+      'Şifreler 8 haneli olmalıdır.',
+      'Mevcut şifre ve yeni şifre aynı olamaz.',
+      'Yeni şifre ve yeni şifre tekrarı birbiriyle uyuşmalıdır.',
+    ],
+    // The request carries no language: the host answers an e-mail account in English.
+    wrong: 'Your current password is wrong.',
+    changed: 'Şifreniz başarıyla değiştirilmiştir.',
+    success: 'İşlem Başarılı',
+    home: "Ana Sayfa'ya Dön",
+  },
+} as const;
 
-  await fill('11111111', '12345678', '12345678');
-  const wrong = await expectAlert(page, 'Error', 'Your current password is wrong.');
-  await wrong.getByRole('button', { name: 'OK' }).click();
-  await expect(field('Current Password')).toHaveValue('11111111');
+for (const language of ['EN', 'TR'] as const) {
+  const texts = PASSWORD_TEXTS[language];
 
-  await field('Current Password').fill(DEMO.password);
-  await button(page, 'Save Changes').filter({ visible: true }).dblclick();
-  await expect(visible(page, 'Your password has been changed successfully.')).toBeVisible();
-  await expect(visible(page, 'Success')).toBeVisible();
-  await snap(page, 'non-zr-success-EN');
-  const sent = host.requests('changepassword').map((r) => r.body as Record<string, unknown>);
-  expect(sent).toHaveLength(2);
-  expect(sent[1]).toMatchObject({
-    email: DEMO.email,
-    oldpassword: DEMO.password,
-    newpassword: '12345678',
+  test(`${language}: the password change: its checks in order, a wrong current password, then success`, async ({
+    page,
+    host,
+  }) => {
+    await signInByEmail(page, host, language);
+    await button(page, texts.settings).filter({ visible: true }).click();
+    await visible(page, texts.row).click();
+    await expect(page.getByTestId('password-owner').filter({ visible: true })).toHaveText(
+      DEMO.email,
+    );
+    const field = (name: string) =>
+      page.getByPlaceholder(name, { exact: true }).filter({ visible: true });
+    const fill = async (current: string, next: string, repeat: string) => {
+      await field(texts.current).fill(current);
+      await field(texts.next).fill(next);
+      await field(texts.repeat).fill(repeat);
+      await button(page, texts.save).filter({ visible: true }).click();
+    };
+    const inputs = [
+      ['5555555', '12345678', '12345678'],
+      ['55555555', '55555555', '55555555'],
+      ['55555555', '12345678', '12345679'],
+    ] as const;
+    for (const [index, [current, next, repeat]] of inputs.entries()) {
+      await fill(current, next, repeat);
+      const dialog = await expectAlert(page, texts.alert, texts.checks[index] ?? '');
+      await dialog.getByRole('button', { name: texts.ok }).click();
+    }
+    expect(host.requests('changepassword')).toEqual([]);
+    await snap(page, `non-zr-password-${language}`);
+
+    await fill('11111111', '12345678', '12345678');
+    const wrong = await expectAlert(page, texts.error, texts.wrong);
+    await wrong.getByRole('button', { name: texts.ok }).click();
+    await expect(field(texts.current)).toHaveValue('11111111');
+    await expect(field(texts.next)).toHaveValue('12345678');
+
+    await field(texts.current).fill(DEMO.password);
+    await button(page, texts.save).filter({ visible: true }).dblclick();
+    await expect(visible(page, texts.changed)).toBeVisible();
+    await expect(visible(page, texts.success)).toBeVisible();
+    await successDrawn(page);
+    await snap(page, `non-zr-success-${language}`);
+    const sent = host.requests('changepassword').map((r) => r.body as Record<string, unknown>);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual({
+      email: DEMO.email,
+      access_token: expect.any(String),
+      oldpassword: DEMO.password,
+      newpassword: '12345678',
+    });
+    expect(host.host.state.session(sent[1]?.access_token)?.email).toBe(DEMO.email);
+    expect(host.host.state.nonCustomers.get(DEMO.email)?.password).toBe('12345678');
+
+    await button(page, texts.home).filter({ visible: true }).click();
+    await expect(greeting(page).filter({ visible: true })).toHaveText(
+      `${language === 'TR' ? 'Hoş Geldiniz' : 'Welcome'} ${DEMO.email}`,
+    );
   });
-  expect(host.host.state.session(sent[1]?.access_token)?.email).toBe(DEMO.email);
-  expect(host.host.state.nonCustomers.get(DEMO.email)?.password).toBe('12345678');
-
-  await button(page, 'Return to Homepage').filter({ visible: true }).click();
-  await expect(greeting(page).filter({ visible: true })).toHaveText(`Welcome ${DEMO.email}`);
-});
+}

@@ -3,7 +3,15 @@ import type { Fault } from '../operator-host/src/faults';
 import { leadsOf } from '../operator-host/src/data/offers';
 import { screenTitle } from './contentSteps';
 import { expect, pressBackKey, snap, storedValues, test, type HostHandle } from './fixtures';
-import { DEMO, EARLIER_CUSTOMER, signInByEmail, visible } from './nonCustomerSteps';
+import {
+  credentialStored,
+  DEMO,
+  EARLIER_CUSTOMER,
+  expectStartSignIn,
+  signInByEmail,
+  successDrawn,
+  visible,
+} from './nonCustomerSteps';
 import { alertDialog, button, expectAlert, greeting, type Language } from './steps';
 
 const TEXTS = {
@@ -161,9 +169,7 @@ for (const language of ['EN', 'TR'] as const) {
     await apply.dblclick();
     await expect(visible(page, texts.taken)).toBeVisible();
     await expect(visible(page, texts.success)).toBeVisible();
-    await expect(
-      page.getByTestId('success').filter({ visible: true }).locator('svg'),
-    ).toBeVisible();
+    await successDrawn(page);
     await snap(page, `non-zr-success-switch-${language}`);
     const sent = host.requests('zelmoraluOl').map((r) => r.body);
     expect(sent).toHaveLength(2);
@@ -348,8 +354,9 @@ for (const { operation, walk } of LEADS) {
     await expect(alertDialog(page)).toHaveCount(1);
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(alertDialog(page)).toHaveCount(0);
-    await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+    await expectStartSignIn(page);
     expect(await storedValues(page)).toEqual({ LANG: 'EN', TermsOfUse: 'Accept' });
+    expect(await credentialStored(page)).toBe(false);
     expect(host.requests(operation)).toHaveLength(1);
   });
 }

@@ -42,3 +42,51 @@ export async function signInByEmail(page: Page, host: HostHandle, language: Lang
     `${texts.welcome} ${DEMO.email}`,
   );
 }
+
+/** Whether the secure store holds a credential (its sealed record, never its value). */
+export function credentialStored(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('myzelmora-secure');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const database = open.result;
+          if (!database.objectStoreNames.contains('secrets')) return resolve(false);
+          const count = database.transaction('secrets').objectStore('secrets').count();
+          count.onsuccess = () => resolve(count.result > 0);
+          count.onerror = () => resolve(false);
+        };
+      }),
+  );
+}
+
+/** Waits until the result screen's one-shot animation has played out, for a screenshot. */
+export async function successDrawn(page: Page) {
+  const drawing = page.getByTestId('success').filter({ visible: true });
+  // The drawing's shapes as they stand; the same twice running once the animation has ended.
+  const shapes = () =>
+    drawing.evaluate((box) =>
+      Array.from(box.querySelectorAll('svg path'))
+        .map((path) => {
+          const { x, y, width, height } = path.getBoundingClientRect();
+          return [x, y, width, height].map(Math.round).join(',');
+        })
+        .join(';'),
+    );
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await shapes();
+      const settled = now !== '' && now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+}
+
+/** The start road's customer sign-in "Login ZR Temp": the number field, and no way elsewhere. */
+export async function expectStartSignIn(page: Page) {
+  await expect(page.getByPlaceholder(/532\*+/).filter({ visible: true })).toBeVisible();
+  await expect(button(page, 'On Boarding').filter({ visible: true })).toHaveCount(0);
+}

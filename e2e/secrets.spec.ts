@@ -450,7 +450,10 @@ test('no card number, expiry or CVC leaks from the card activation and the money
   expect(logged).not.toMatch(/"cvv2":"\d/);
 });
 
-test('no token or password leaks from the e-mail sign-in', async ({ page, host }) => {
+test('no token or password leaks from the e-mail sign-in and its password change', async ({
+  page,
+  host,
+}) => {
   const observed = observe(page);
   const [person] = seedNonCustomers();
   if (!person) throw new Error('The host seeds an e-mail account.');
@@ -476,4 +479,21 @@ test('no token or password leaks from the e-mail sign-in', async ({ page, host }
   const stores = await dumpStores(page);
   expect(leaks(secrets, observed, stores)).toEqual([]);
   expect(stores.indexedDB.some((r) => r.database === CREDENTIAL_DATABASE)).toBe(true);
+
+  // The account's password change: neither password is kept, logged or shown.
+  const newPassword = '86420975';
+  secrets.push({ name: 'the new password', value: newPassword });
+  await button(page, 'Settings').filter({ visible: true }).click();
+  await button(page, 'Change Password').filter({ visible: true }).click();
+  const field = (name: string) =>
+    page.getByPlaceholder(name, { exact: true }).filter({ visible: true });
+  await field('Current Password').fill(person.password);
+  await field('New Password').fill(newPassword);
+  await field('Repeat New Password').fill(newPassword);
+  await button(page, 'Save Changes').filter({ visible: true }).click();
+  await expect(
+    page.getByText('Your password has been changed successfully.').filter({ visible: true }),
+  ).toBeVisible();
+  expect(host.requests('changepassword')).toHaveLength(1);
+  expect(leaks(secrets, observed, await dumpStores(page))).toEqual([]);
 });

@@ -39,9 +39,18 @@ export async function changePassword(
 
 export const PASSWORD_LENGTH = 8;
 
-/** The first local check a password form fails, as its message key; null when all pass. */
-export function passwordFormProblem(current: string, next: string, repeat: string) {
-  if ([current, next, repeat].some((password) => password.length !== PASSWORD_LENGTH)) {
+const EIGHT_DIGITS = new RegExp(`^[0-9]{${PASSWORD_LENGTH}}$`);
+
+/**
+ * The first local check a password form fails, as its message key; null when all pass. Both
+ * password screens, the customer's and the e-mail account's, answer by it.
+ */
+export function passwordFormProblem(
+  current: string,
+  next: string,
+  repeat: string,
+): 'changePasswordInvalid' | 'changePasswordOldNewError' | 'changePasswordNewRepeatError' | null {
+  if ([current, next, repeat].some((password) => !EIGHT_DIGITS.test(password))) {
     return 'changePasswordInvalid';
   }
   if (current === next) return 'changePasswordOldNewError';

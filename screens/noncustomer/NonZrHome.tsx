@@ -46,7 +46,8 @@ export default function NonZrHome({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <HomeIcon name="welcome" size={36} />
-          <KitText style={styles.greeting} numberOfLines={1} testID="greeting">
+          {/* An address of any length is shown whole: it wraps rather than being cut. */}
+          <KitText style={styles.greeting} shrink={false} testID="greeting">
             {`${t('zrHomeWelcome')} ${email}`}
           </KitText>
           <Pressable

@@ -23,6 +23,12 @@ import secondOffer from './images/onboarding-4.png';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'On Boarding'>;
 
+// Every tile opens the firm's home page.
+const SECTIONS = [
+  { heading: 'onboardingDeals', pictures: [firstDeal, secondDeal] },
+  { heading: 'onboardingOffers', pictures: [firstOffer, secondOffer] },
+] as const;
+
 type ChoiceBoxProps = {
   title: string;
   text: string;
@@ -50,7 +56,6 @@ function ChoiceBox({ title, text, dark, onLogIn }: ChoiceBoxProps) {
 export default function OnBoarding({ navigation }: Props) {
   const { t } = useTranslation();
   const open = (route: RouteName) => () => goTo(navigation, route);
-  const site = operatorSettings.websiteUrl;
   return (
     <ScreenWithoutTitleBar style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -72,32 +77,21 @@ export default function OnBoarding({ navigation }: Props) {
             onLogIn={open('Login None ZR')}
           />
         </View>
-        <MainHeader Title={t('onboardingDeals')} />
-        <View style={styles.row}>
-          <ImageBox
-            ImgSrc={firstDeal}
-            Url={site}
-            accessibilityLabel={`${t('onboardingDeals')} 1`}
-          />
-          <ImageBox
-            ImgSrc={secondDeal}
-            Url={site}
-            accessibilityLabel={`${t('onboardingDeals')} 2`}
-          />
-        </View>
-        <MainHeader Title={t('onboardingOffers')} />
-        <View style={styles.row}>
-          <ImageBox
-            ImgSrc={firstOffer}
-            Url={site}
-            accessibilityLabel={`${t('onboardingOffers')} 1`}
-          />
-          <ImageBox
-            ImgSrc={secondOffer}
-            Url={site}
-            accessibilityLabel={`${t('onboardingOffers')} 2`}
-          />
-        </View>
+        {SECTIONS.map(({ heading, pictures }) => (
+          <View key={heading}>
+            <MainHeader Title={t(heading)} />
+            <View style={styles.row}>
+              {pictures.map((picture, index) => (
+                <ImageBox
+                  key={index}
+                  ImgSrc={picture}
+                  Url={operatorSettings.websiteUrl}
+                  accessibilityLabel={`${t(heading)} ${index + 1}`}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
       </ScrollView>
     </ScreenWithoutTitleBar>
   );

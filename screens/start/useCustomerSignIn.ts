@@ -3,15 +3,10 @@ import type { Navigator } from '../../navigation/goTo';
 import { useSubmit } from '../../components/kit';
 import { keepDigits } from '../../services/validators';
 import { useTranslation } from '../../i18n/useTranslation';
-import { showAlert } from '../../platform/alerts';
-import {
-  checkSignInForm,
-  signInCustomer,
-  type AlertMessage,
-  type SignInVerdict,
-} from '../../services/signIn';
+import { checkSignInForm, signInCustomer, type SignInVerdict } from '../../services/signIn';
 import { preloadHome } from '../home/preloadHome';
 import { goToWithFirstReplies } from '../home/sendHomeRequestsEarly';
+import { answerSignInForm } from './answerSignInForm';
 
 /** The state and actions of the customer sign-in form. */
 export function useCustomerSignIn(navigation: Navigator) {
@@ -30,25 +25,18 @@ export function useCustomerSignIn(navigation: Navigator) {
 
   const answer = useCallback(
     (verdict: SignInVerdict): Promise<void> | undefined => {
-      const messageOf = (message: AlertMessage) =>
-        'text' in message ? message.text : t(message.key);
-      switch (verdict.kind) {
-        case 'signed-in':
-          // The press stays busy until the home opens.
-          return goToWithFirstReplies(navigation, verdict.route, GlobalLang, verdict.session);
-        case 'clear-number-and-password':
+      // The press stays busy until the home opens.
+      if (verdict.kind === 'signed-in') {
+        return goToWithFirstReplies(navigation, verdict.route, GlobalLang, verdict.session);
+      }
+      answerSignInForm(verdict, {
+        clearBoth: () => {
           setNumberText('');
           setPasswordText('');
-          return;
-        case 'clear-password':
-          setPasswordText('');
-          return;
-        case 'alert':
-          showAlert(t(verdict.title), messageOf(verdict.message), [{ text: t('ok') }]);
-          return;
-        case 'stay':
-          return;
-      }
+        },
+        clearPassword: () => setPasswordText(''),
+        t,
+      });
     },
     [navigation, t, GlobalLang],
   );

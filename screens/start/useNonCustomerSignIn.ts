@@ -3,13 +3,12 @@ import { goTo, type Navigator } from '../../navigation/goTo';
 import { useSubmit } from '../../components/kit';
 import { keepDigits } from '../../services/validators';
 import { useTranslation } from '../../i18n/useTranslation';
-import { showAlert } from '../../platform/alerts';
 import {
   checkNonCustomerSignInForm,
   signInNonCustomer,
-  type AlertMessage,
   type NonCustomerSignInVerdict,
 } from '../../services/signIn';
+import { answerSignInForm } from './answerSignInForm';
 
 /** The longest address the e-mail field takes. */
 export const EMAIL_MAX_LENGTH = 254;
@@ -28,25 +27,18 @@ export function useNonCustomerSignIn(navigation: Navigator) {
 
   const answer = useCallback(
     (verdict: NonCustomerSignInVerdict) => {
-      const messageOf = (message: AlertMessage) =>
-        'text' in message ? message.text : t(message.key);
-      switch (verdict.kind) {
-        case 'signed-in':
-          goTo(navigation, 'None Zelmora');
-          return;
-        case 'clear-number-and-password':
+      if (verdict.kind === 'signed-in') {
+        goTo(navigation, 'None Zelmora');
+        return;
+      }
+      answerSignInForm(verdict, {
+        clearBoth: () => {
           setEmailText('');
           setPasswordText('');
-          return;
-        case 'clear-password':
-          setPasswordText('');
-          return;
-        case 'alert':
-          showAlert(t(verdict.title), messageOf(verdict.message), [{ text: t('ok') }]);
-          return;
-        case 'stay':
-          return;
-      }
+        },
+        clearPassword: () => setPasswordText(''),
+        t,
+      });
     },
     [navigation, t],
   );

@@ -6,7 +6,6 @@ import {
   type AccountFormOperation,
 } from '../accountForms';
 import type { HttpOutcome } from '../http';
-import { checkNewPassword } from '../passwordChecks';
 
 const reply = (status: number, body: unknown): HttpOutcome => ({ kind: 'reply', status, body });
 const msg = { return_msg: 'From the host.' };
@@ -83,28 +82,5 @@ describe('account-service form bodies', () => {
       lang: 'EN',
     });
     expect(body).toEqual({ ...sent, oldpassword: '11111111', newpassword: '22222222' });
-  });
-});
-
-describe('the new password checks, in their order', () => {
-  it.each([
-    [
-      'a 7-digit field, whatever the others',
-      '1234567',
-      '11111111',
-      '22222222',
-      'changePasswordInvalid',
-    ],
-    [
-      'all three equal: same as current comes first',
-      '11111111',
-      '11111111',
-      '11111111',
-      'changePasswordOldNewError',
-    ],
-    ['the repetition differs', '11111111', '22222222', '22222223', 'changePasswordNewRepeatError'],
-    ['all good', '11111111', '22222222', '22222222', null],
-  ])('%s', (_name, current, next, repeat, alert) => {
-    expect(checkNewPassword(current, next, repeat)).toBe(alert);
   });
 });

@@ -29,6 +29,8 @@ test.each([
   ['', '', '', 'changePasswordInvalid'],
   ['1234567', '22222222', '22222222', 'changePasswordInvalid'],
   ['11111111', '22222222', '2222222', 'changePasswordInvalid'],
+  ['1111111a', '22222222', '22222222', 'changePasswordInvalid'],
+  ['11111111', '11111111', '11111111', 'changePasswordOldNewError'],
   // Equal to the current one comes before a repetition that differs.
   ['11111111', '11111111', '33333333', 'changePasswordOldNewError'],
   ['11111111', '22222222', '33333333', 'changePasswordNewRepeatError'],
