@@ -142,3 +142,72 @@ export function CopyIcon({ size = 35, colour = '#E60000' }: IconProps) {
 }
 
 const styles = StyleSheet.create({ turned: { transform: [{ rotate: '180deg' }] } });
+
+const outline = (colour: string) =>
+  ({
+    stroke: colour,
+    strokeWidth: 2,
+    fill: 'none',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  }) as const;
+
+/** A padlock: the card's PIN. */
+export function LockIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x="5" y="11" width="14" height="10" rx="2" {...outline(colour)} />
+      <Path d="M8 11V8a4 4 0 0 1 8 0v3M12 15v2" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A shopping cart: buying online. */
+export function CartIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 4h2l2.4 11h10.2L20 8H6.2" {...outline(colour)} />
+      <Circle cx="9" cy="19" r="1.5" {...outline(colour)} />
+      <Circle cx="17" cy="19" r="1.5" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A globe: use abroad. */
+export function GlobeIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="9" {...outline(colour)} />
+      <Path d="M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** An envelope: mail order. */
+export function MailIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x="3" y="5" width="18" height="14" rx="2" {...outline(colour)} />
+      <Path d="M3 7l9 6 9-6" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A warning sign: a card lost or stolen. */
+export function WarningIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 3l10 18H2z" {...outline(colour)} />
+      <Path d="M12 10v5M12 18v.01" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A bin: deleting the card. */
+export function BinIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M9 7V4h6v3M6 7l1 14h10l1-14M10 11v6M14 11v6" {...outline(colour)} />
+    </Svg>
+  );
+}
