@@ -90,34 +90,6 @@ export function SwapIcon({ size = 35, colour = '#E60000' }: IconProps) {
   );
 }
 
-export function PinIcon({ size = 50, colour = '#E60000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 22s7-7 7-12a7 7 0 1 0-14 0c0 5 7 12 7 12z"
-        stroke={colour}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Circle cx="12" cy="10" r="2.5" fill={colour} />
-    </Svg>
-  );
-}
-
-export function ChatIcon({ size = 50, colour = '#E60000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 4h16v12H8l-4 4z"
-        stroke={colour}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function CheckIcon({ size = 50, colour = '#15A2BC' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -208,6 +180,67 @@ export function BinIcon({ size = 50, colour = '#E60000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7h16M9 7V4h6v3M6 7l1 14h10l1-14M10 11v6M14 11v6" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A bell: a wallet notification. */
+export function BellIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 21h4" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A speech bubble with a line of text: an SMS. */
+export function SmsIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 4h16v12H8l-4 4z" {...outline(colour)} />
+      <Path d="M8 10h.01M12 10h.01M16 10h.01" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A round speech bubble holding a handset: a WhatsApp chat. */
+export function ChatPhoneIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 20l1.3-3.9A8.5 8.5 0 1 1 8 19z" {...outline(colour)} />
+      <Path d="M9 9c0 3 3 6 6 6l1-1.5-2-1-1 1c-1-.5-2-1.5-2.5-2.5l1-1-1-2z" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A shop front with an awning: a Kavrin shop. */
+export function ShopIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 9l1.5-5h13L20 9M4 9h16v2a2.7 2.7 0 0 1-5.3 0 2.7 2.7 0 0 1-5.4 0A2.7 2.7 0 0 1 4 11z"
+        {...outline(colour)}
+      />
+      <Path d="M5 13v7h14v-7M10 20v-4h4v4" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A building with columns: a bank branch. */
+export function BankIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 9l9-5 9 5zM5 9v9M9.5 9v9M14.5 9v9M19 9v9M3 21h18" {...outline(colour)} />
+    </Svg>
+  );
+}
+
+/** A cash machine handing out a note: an ATM. */
+export function AtmIcon({ size = 50, colour = '#E60000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x="3" y="4" width="18" height="9" rx="2" {...outline(colour)} />
+      <Path d="M7 13v7h10v-7M10 16.5h4M7 8.5h10" {...outline(colour)} />
     </Svg>
   );
 }
