@@ -99,6 +99,21 @@ export async function pressBackKey(page: Page) {
   await page.keyboard.press('Escape');
 }
 
+/**
+ * Waits until no finite CSS animation or transition is running (a sheet sliding up, a popup
+ * fading in), so a screenshot shows where things come to rest. Endless ones (spinners) are not
+ * waited for.
+ */
+export async function animationsSettled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
 const SCREENSHOTS = path.resolve('e2e', 'screenshots');
 
 /** Saves a screenshot for people to look at (not compared, not committed). */

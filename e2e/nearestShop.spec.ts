@@ -6,7 +6,7 @@ import {
   screenTitle,
   watchRequests,
 } from './contentSteps';
-import { expect, pressBackKey, snap, test } from './fixtures';
+import { animationsSettled, expect, pressBackKey, snap, test } from './fixtures';
 import { button, greeting, signInAs, subscriberOfType } from './steps';
 
 const POSTPAID = subscriberOfType(0);
@@ -58,7 +58,7 @@ for (const language of ['EN', 'TR'] as const) {
     const callout = page.locator('.leaflet-popup-content');
     await expect(callout).toContainText(shop.name);
     await expect(callout).toContainText(shop.working_hours);
-    await page.waitForTimeout(300); // the callout fades in
+    await animationsSettled(page); // the callout fades in
     await snap(page, `nearest-shop-map-${language}`);
     const popup = page.waitForEvent('popup');
     await callout.getByRole('button').click();

@@ -7,7 +7,7 @@ import {
   paymentFrame,
   payByCard,
 } from './billingSteps';
-import { expect, pressBackKey, snap, test } from './fixtures';
+import { animationsSettled, expect, pressBackKey, snap, test } from './fixtures';
 import { button, expectAlert, greeting, signInAs, type Language } from './steps';
 import {
   backArrow,
@@ -501,8 +501,7 @@ test('screenshots of the wallet forms and sheets in TR', async ({ page, host }) 
   ] as const) {
     await button(page, text('TR', opener)).click();
     await expect(button(page, text('TR', row))).toBeVisible();
-    // Once the sheet has slid up.
-    await page.waitForTimeout(500);
+    await animationsSettled(page); // the sheet slides up
     await snap(page, `wallet-${name}-TR`);
     await pressBackKey(page);
     await expect(button(page, text('TR', row))).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ATMS, BANKS, SHOPS } from '../operator-host/src/data/contentPages';
 import type { TranslationKey } from '../i18n/translations';
 import { expectOnlyHost, handedLinks, recordHandedLinks, watchRequests } from './contentSteps';
-import { expect, snap, test, type HostHandle } from './fixtures';
+import { animationsSettled, expect, snap, test, type HostHandle } from './fixtures';
 import { alertDialog, button, type Language } from './steps';
 import { backArrow, openWallet, POSTPAID, screenTitle, text, walletTitle } from './walletSteps';
 
@@ -143,7 +143,7 @@ for (const language of ['EN', 'TR'] as const satisfies Language[]) {
       // The callout's description is the hours on every screen.
       await expect(page.locator('.leaflet-popup-content')).toContainText(target.working_hours);
       if (kind.shop) {
-        await page.waitForTimeout(300); // the callout fades in
+        await animationsSettled(page); // the callout fades in
         await snap(page, `wallet-places-map-${language}`);
       }
       expect(`${address.origin}${address.pathname}`).toBe(`${host.url}/maps/dir/`);

@@ -205,9 +205,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   iconLine: { flexDirection: 'row', alignItems: 'center' },
+  // Two lines are kept for every label, so the icons of a row stand level when one label wraps.
   smallLabel: {
     marginTop: 6,
     fontSize: 14,
+    lineHeight: 17,
+    minHeight: 34,
     color: colours.black,
     fontFamily,
     textAlign: 'center',

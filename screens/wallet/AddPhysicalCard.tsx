@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { InnerScreen } from '../../components/frame/InnerScreen';
 import { KitText } from '../../components/frame/KitText';
 import { fontFamily } from '../../components/frame/look';
 import { Segment } from '../../components/frame/Segment';
-import { SharedStyles } from '../../components/frame/SharedStyles';
 import { BtnRedFn } from '../../components/kit/buttons';
 import { useSubmit } from '../../components/kit/useSubmit';
 import type { WalletStackParamList } from '../../navigation/routes';
@@ -14,6 +13,7 @@ import { zpay } from '../../services/selfCareOperations';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { rejectInput } from '../billing/creditForm';
 import { CardIcon } from './art';
+import { LabelledField } from './moneyFields';
 import { openWalletSuccess } from './openWalletSuccess';
 import {
   formatCardNumber,
@@ -35,26 +35,16 @@ type CardFieldProps = {
   onChange: (text: string) => void;
 };
 
-function CardField({ label, placeholder, value, format, onChange }: CardFieldProps) {
-  return (
-    <View style={styles.group}>
-      <KitText style={styles.label}>{label}</KitText>
-      <TextInput
-        style={[SharedStyles.TextField, styles.input]}
-        value={value}
-        // No maxLength: the field would cut pasted text before its other characters are dropped.
-        onChangeText={(next) => onChange(format(value, next))}
-        placeholder={placeholder}
-        placeholderTextColor="#626262"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        autoComplete="off"
-        allowFontScaling={false}
-        accessibilityLabel={label}
-      />
-    </View>
-  );
-}
+// No maxLength: the field would cut pasted text before its other characters are dropped.
+const CardField = ({ value, format, onChange, ...props }: CardFieldProps) => (
+  <LabelledField
+    {...props}
+    value={value}
+    onChange={(next) => onChange(format(value, next))}
+    keyboardType="number-pad"
+    cardDetail
+  />
+);
 
 /** Activates a physical card in hand for the wallet, behind the agreements gate. */
 export default function AddPhysicalCard({ navigation }: Props) {
@@ -120,7 +110,4 @@ export default function AddPhysicalCard({ navigation }: Props) {
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 16 },
   subTitle: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: '#000', fontFamily },
-  group: { alignSelf: 'stretch', marginBottom: 16 },
-  label: { marginBottom: 6, fontSize: 14, fontWeight: 'bold', textAlign: 'left', fontFamily },
-  input: { color: '#000' },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { InnerScreen } from '../../components/frame/InnerScreen';
 import { KitText } from '../../components/frame/KitText';
@@ -10,12 +10,22 @@ import { IconBoxSmallFn } from '../../components/kit/tiles';
 import { goTo } from '../../navigation/goTo';
 import type { WalletStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
-import { CardIcon, CopyIcon } from './art';
+import { BinIcon, CartIcon, CopyIcon, GlobeIcon, LockIcon, MailIcon, WarningIcon } from './art';
 import { CardInfoHeader } from './CardInfoHeader';
-import { cardDetailLines, cardSettingTiles } from './cardSettingRules';
+import { cardDetailLines, cardSettingTiles, type CardSettingRoute } from './cardSettingRules';
 import { copyCardValue } from './copyCardValue';
 
 type Props = NativeStackScreenProps<WalletStackParamList, 'ZR Pay Card Setting'>;
+
+// Each tile its own drawing, so the six settings tell apart at a glance.
+const TILE_ICONS: Record<CardSettingRoute, ComponentType<{ size?: number }>> = {
+  'ZR Pay Change Pin': LockIcon,
+  'ZR Pay E-Commerce': CartIcon,
+  'ZR Pay International': GlobeIcon,
+  'ZR Pay Mail Order': MailIcon,
+  'ZR Pay Stolen Card': WarningIcon,
+  'ZR Pay Delete Card': BinIcon,
+};
 
 /** One card's page: its summary row, a virtual card's details to copy, and its settings. */
 export default function CardSetting({ navigation, route }: Props) {
@@ -66,15 +76,18 @@ export default function CardSetting({ navigation, route }: Props) {
           <KitText style={styles.heading}>{t('zpCardSettingsLabel')}</KitText>
           {cardSettingTiles(card).map((row) => (
             <View key={row[0]?.labelKey} style={styles.tileRow}>
-              {row.map((tile) => (
-                <View key={tile.labelKey} style={styles.fill}>
-                  <IconBoxSmallFn
-                    Icon={<CardIcon size={50} />}
-                    Label={t(tile.labelKey)}
-                    onPress={() => goTo(navigation, tile.route, card)}
-                  />
-                </View>
-              ))}
+              {row.map((tile) => {
+                const Icon = TILE_ICONS[tile.route];
+                return (
+                  <View key={tile.labelKey} style={styles.fill}>
+                    <IconBoxSmallFn
+                      Icon={<Icon size={50} />}
+                      Label={t(tile.labelKey)}
+                      onPress={() => goTo(navigation, tile.route, card)}
+                    />
+                  </View>
+                );
+              })}
             </View>
           ))}
         </Segment>

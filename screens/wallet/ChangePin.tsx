@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { InnerScreen } from '../../components/frame/InnerScreen';
 import { KitText } from '../../components/frame/KitText';
 import { colours, fontFamily } from '../../components/frame/look';
 import { Segment } from '../../components/frame/Segment';
-import { SharedStyles } from '../../components/frame/SharedStyles';
 import { BtnRedFn } from '../../components/kit/buttons';
 import { useSubmit } from '../../components/kit/useSubmit';
 import type { WalletStackParamList } from '../../navigation/routes';
@@ -15,6 +14,7 @@ import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInSession } from '../../services/useSignedInSession';
 import { rejectInput } from '../billing/creditForm';
 import { CardIcon } from './art';
+import { LabelledField } from './moneyFields';
 import { openWalletSuccess } from './openWalletSuccess';
 import { keepPinDigits, pinChangeCheck } from './pinRules';
 
@@ -27,27 +27,16 @@ type PinFieldProps = {
   onChange: (pin: string) => void;
 };
 
-function PinField({ label, placeholder, value, onChange }: PinFieldProps) {
-  return (
-    <View style={styles.group}>
-      <KitText style={styles.label}>{label}</KitText>
-      <TextInput
-        style={SharedStyles.TextField}
-        value={value}
-        // No maxLength: the field would cut pasted text before its non-digits are dropped.
-        onChangeText={(text) => onChange(keepPinDigits(text))}
-        placeholder={placeholder}
-        placeholderTextColor="#626262"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        secureTextEntry
-        autoComplete="off"
-        allowFontScaling={false}
-        accessibilityLabel={label}
-      />
-    </View>
-  );
-}
+// No maxLength: the field would cut pasted text before its non-digits are dropped.
+const PinField = ({ onChange, ...props }: PinFieldProps) => (
+  <LabelledField
+    {...props}
+    onChange={(text) => onChange(keepPinDigits(text))}
+    keyboardType="number-pad"
+    cardDetail
+    secret
+  />
+);
 
 /** Changes a physical card's PIN; the PINs live only in the fields and the one request. */
 export default function ChangePin({ navigation, route }: Props) {
@@ -109,6 +98,4 @@ export default function ChangePin({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   masked: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colours.darkText, fontFamily },
-  group: { alignSelf: 'stretch', marginBottom: 16 },
-  label: { marginBottom: 6, fontSize: 15, fontWeight: 'bold', color: colours.darkText, fontFamily },
 });

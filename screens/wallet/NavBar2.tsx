@@ -9,7 +9,17 @@ import { pressFeedback } from '../../components/kit/pressFeedback';
 import { goTo, type Navigator } from '../../navigation/goTo';
 import type { RouteName } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
-import { CardIcon, ChatIcon, PinIcon, SendIcon, SwapIcon } from './art';
+import {
+  AtmIcon,
+  BankIcon,
+  BellIcon,
+  CardIcon,
+  ChatPhoneIcon,
+  ShopIcon,
+  SendIcon,
+  SmsIcon,
+  SwapIcon,
+} from './art';
 
 type SheetRow = { key: string; route: RouteName; icon: ReactNode };
 
@@ -20,15 +30,15 @@ const LOAD_ROWS: readonly SheetRow[] = [
     route: 'ZR Pay top up with Transfer/EFT',
     icon: <SwapIcon size={50} />,
   },
-  { key: 'zpHomeTopupShop', route: 'ZR Pay En Yakin Shop', icon: <PinIcon /> },
-  { key: 'zpHomeTopupBranch', route: 'ZR Pay En Yakin Banka', icon: <PinIcon /> },
-  { key: 'zpHomeTopupAtm', route: 'ZR Pay En Yakin ATM', icon: <PinIcon /> },
+  { key: 'zpHomeTopupShop', route: 'ZR Pay En Yakin Shop', icon: <ShopIcon /> },
+  { key: 'zpHomeTopupBranch', route: 'ZR Pay En Yakin Banka', icon: <BankIcon /> },
+  { key: 'zpHomeTopupAtm', route: 'ZR Pay En Yakin ATM', icon: <AtmIcon /> },
 ];
 
 const REQUEST_ROWS: readonly SheetRow[] = [
-  { key: 'zpHomeRequestNotification', route: 'ZR Pay Req Money', icon: <ChatIcon /> },
-  { key: 'zpHomeRequestSms', route: 'ZR Pay Req Money SMS', icon: <ChatIcon /> },
-  { key: 'zpHomeRequestWhatsapp', route: 'ZR Pay Req Money WhatsApp', icon: <ChatIcon /> },
+  { key: 'zpHomeRequestNotification', route: 'ZR Pay Req Money', icon: <BellIcon /> },
+  { key: 'zpHomeRequestSms', route: 'ZR Pay Req Money SMS', icon: <SmsIcon /> },
+  { key: 'zpHomeRequestWhatsapp', route: 'ZR Pay Req Money WhatsApp', icon: <ChatPhoneIcon /> },
 ];
 
 function BarItem({

@@ -9,8 +9,9 @@ import { zpay } from '../../services/selfCareOperations';
 import type { ScreenNavigation } from '../../services/useScreenPresence';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInSession } from '../../services/useSignedInSession';
-import { firstFailedCheck, RECIPIENT_MAX_LENGTH, roundedAmount } from '../../services/walletMoney';
-import { DigitsField, rejectInput } from '../billing/creditForm';
+import { firstFailedCheck, RECIPIENT_MAX_LENGTH } from '../../services/walletMoney';
+import { DigitsField } from '../billing/creditForm';
+import { checkedAmount } from './amountStep';
 import { handOnLink } from './handOnLink';
 import { AmountField, ExplanationField } from './moneyFields';
 import {
@@ -41,18 +42,15 @@ export function RequestMoneyForm({
   const [explanation, setExplanation] = useState('');
 
   const { busy, submit } = useSubmit(async () => {
-    // The amount is written back rounded before any check, also when a check then fails.
-    const written = roundedAmount(amount);
-    if (written !== null) setAmount(written);
-    const failed = firstFailedCheck(REQUEST_MONEY_CHECKS, {
-      recipient,
-      amount: written ?? amount,
-      explanation,
+    const written = checkedAmount({
+      t,
+      typed: amount,
+      writeBack: setAmount,
+      check: (checked) =>
+        firstFailedCheck(REQUEST_MONEY_CHECKS, { recipient, amount: checked, explanation }),
+      noAmountKey: 'zpInvalidAmount',
     });
-    if (failed || written === null) {
-      rejectInput(t, failed ?? 'zpInvalidAmount');
-      return;
-    }
+    if (written === null) return;
     if (channel === 'whatsapp') {
       const message = whatsAppMessage(GlobalLang, t, written, explanation);
       const handed = await handOnLink(whatsAppRequestLink(recipient, message));

@@ -12,10 +12,10 @@ import {
   firstFailedCheck,
   lastFour,
   RECIPIENT_MAX_LENGTH,
-  roundedAmount,
   SEND_MONEY_CHECKS,
 } from '../../services/walletMoney';
-import { DigitsField, rejectInput } from '../billing/creditForm';
+import { DigitsField } from '../billing/creditForm';
+import { checkedAmount } from './amountStep';
 import { CardPicker } from './CardPicker';
 import { AmountField, ExplanationField } from './moneyFields';
 import { openWalletSuccess } from './openWalletSuccess';
@@ -35,19 +35,15 @@ export default function SendMoney({ navigation }: Props) {
 
   const { busy, submit } = useSubmit(async () => {
     if (!card) return;
-    // The amount is written back rounded before any check, also when a check then fails.
-    const written = roundedAmount(amount);
-    if (written !== null) setAmount(written);
-    const failed = firstFailedCheck(SEND_MONEY_CHECKS, {
-      recipient,
-      amount: written ?? amount,
-      explanation,
-      card,
+    const written = checkedAmount({
+      t,
+      typed: amount,
+      writeBack: setAmount,
+      check: (checked) =>
+        firstFailedCheck(SEND_MONEY_CHECKS, { recipient, amount: checked, explanation, card }),
+      noAmountKey: 'zpInvalidAmount',
     });
-    if (failed || written === null) {
-      rejectInput(t, failed ?? 'zpInvalidAmount');
-      return;
-    }
+    if (written === null) return;
     const outcome = await send(zpay.send_money_to_user, {
       amount: written,
       from_card_last4_digits: lastFour(card),

@@ -6,8 +6,8 @@ import { BtnRedFn } from '../../components/kit/buttons';
 import { goTo } from '../../navigation/goTo';
 import type { WalletCard, WalletStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
-import { firstFailedCheck, roundedAmount, TOP_UP_CHECKS } from '../../services/walletMoney';
-import { rejectInput } from '../billing/creditForm';
+import { firstFailedCheck, TOP_UP_CHECKS } from '../../services/walletMoney';
+import { checkedAmount } from './amountStep';
 import { CardPicker } from './CardPicker';
 import { AmountField } from './moneyFields';
 import { useWalletCards } from './useWalletCards';
@@ -32,13 +32,14 @@ export default function TopupCard({ navigation }: Props) {
 
   const load = () => {
     if (!card || opening.current) return;
-    const written = roundedAmount(amount);
-    if (written !== null) setAmount(written);
-    const failed = firstFailedCheck(TOP_UP_CHECKS, { amount: written ?? amount });
-    if (failed || written === null) {
-      rejectInput(t, failed ?? 'zpInvalidAmount');
-      return;
-    }
+    const written = checkedAmount({
+      t,
+      typed: amount,
+      writeBack: setAmount,
+      check: (checked) => firstFailedCheck(TOP_UP_CHECKS, { amount: checked }),
+      noAmountKey: 'zpInvalidAmount',
+    });
+    if (written === null) return;
     opening.current = true;
     goTo(navigation, 'ZR Pay Top Up Card Web View', {
       Price: written,

@@ -8,8 +8,8 @@ import type { WalletCard, WalletStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { zpay } from '../../services/selfCareOperations';
 import { useSignedInAction } from '../../services/useSignedInAction';
-import { lastFour, roundedAmount } from '../../services/walletMoney';
-import { rejectInput } from '../billing/creditForm';
+import { lastFour } from '../../services/walletMoney';
+import { checkedAmount } from './amountStep';
 import { CardPicker } from './CardPicker';
 import { AmountField } from './moneyFields';
 import { openWalletSuccess } from './openWalletSuccess';
@@ -29,13 +29,14 @@ export default function TrasnferBetweenCard({ navigation }: Props) {
 
   const { busy, submit } = useSubmit(async () => {
     if (!from || !to) return;
-    const written = roundedAmount(amount);
-    if (written !== null) setAmount(written);
-    const failed = transferCheck({ from, to, amount: written ?? '' });
-    if (failed || written === null) {
-      rejectInput(t, failed ?? 'zpTransferInvalidAmount');
-      return;
-    }
+    const written = checkedAmount({
+      t,
+      typed: amount,
+      writeBack: setAmount,
+      check: (checked) => transferCheck({ from, to, amount: checked }),
+      noAmountKey: 'zpTransferInvalidAmount',
+    });
+    if (written === null) return;
     const outcome = await send(zpay.transfer_money_between_cards, {
       amount: written,
       from_card_number: from.card_number,

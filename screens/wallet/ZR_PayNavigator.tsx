@@ -4,7 +4,7 @@ import type { WalletStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 
-// Screens load when their route is first opened; routes are registered as their screens exist.
+// Screens load when their route is first opened.
 const Index = lazyScreen(() => import('./Index'));
 const WelcomeNoCard = lazyScreen(() => import('./WelcomeNoCard'));
 const Notification = lazyScreen(() => import('./Notification'));

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -90,34 +90,6 @@ export function SwapIcon({ size = 35, colour = '#E60000' }: IconProps) {
   );
 }
 
-export function PinIcon({ size = 50, colour = '#E60000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 22s7-7 7-12a7 7 0 1 0-14 0c0 5 7 12 7 12z"
-        stroke={colour}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Circle cx="12" cy="10" r="2.5" fill={colour} />
-    </Svg>
-  );
-}
-
-export function ChatIcon({ size = 50, colour = '#E60000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 4h16v12H8l-4 4z"
-        stroke={colour}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function CheckIcon({ size = 50, colour = '#15A2BC' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -142,3 +114,120 @@ export function CopyIcon({ size = 35, colour = '#E60000' }: IconProps) {
 }
 
 const styles = StyleSheet.create({ turned: { transform: [{ rotate: '180deg' }] } });
+
+const outline = (colour: string) =>
+  ({
+    stroke: colour,
+    strokeWidth: 2,
+    fill: 'none',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  }) as const;
+
+/** A line drawing of the 24-unit grid, in the brand colour unless told, 50 wide unless told. */
+function outlineIcon(draw: (line: ReturnType<typeof outline>) => ReactNode) {
+  return function OutlineIcon({ size = 50, colour = '#E60000' }: IconProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        {draw(outline(colour))}
+      </Svg>
+    );
+  };
+}
+
+/** A padlock: the card's PIN. */
+export const LockIcon = outlineIcon((line) => (
+  <>
+    <Rect x="5" y="11" width="14" height="10" rx="2" {...line} />
+    <Path d="M8 11V8a4 4 0 0 1 8 0v3M12 15v2" {...line} />
+  </>
+));
+
+/** A shopping cart: buying online. */
+export const CartIcon = outlineIcon((line) => (
+  <>
+    <Path d="M3 4h2l2.4 11h10.2L20 8H6.2" {...line} />
+    <Circle cx="9" cy="19" r="1.5" {...line} />
+    <Circle cx="17" cy="19" r="1.5" {...line} />
+  </>
+));
+
+/** A globe: use abroad. */
+export const GlobeIcon = outlineIcon((line) => (
+  <>
+    <Circle cx="12" cy="12" r="9" {...line} />
+    <Path d="M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18" {...line} />
+  </>
+));
+
+/** An envelope: mail order. */
+export const MailIcon = outlineIcon((line) => (
+  <>
+    <Rect x="3" y="5" width="18" height="14" rx="2" {...line} />
+    <Path d="M3 7l9 6 9-6" {...line} />
+  </>
+));
+
+/** A warning sign: a card lost or stolen. */
+export const WarningIcon = outlineIcon((line) => (
+  <>
+    <Path d="M12 3l10 18H2z" {...line} />
+    <Path d="M12 10v5M12 18v.01" {...line} />
+  </>
+));
+
+/** A bin: deleting the card. */
+export const BinIcon = outlineIcon((line) => (
+  <>
+    <Path d="M4 7h16M9 7V4h6v3M6 7l1 14h10l1-14M10 11v6M14 11v6" {...line} />
+  </>
+));
+
+/** A bell: a wallet notification. */
+export const BellIcon = outlineIcon((line) => (
+  <>
+    <Path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 21h4" {...line} />
+  </>
+));
+
+/** A speech bubble with a line of text: an SMS. */
+export const SmsIcon = outlineIcon((line) => (
+  <>
+    <Path d="M4 4h16v12H8l-4 4z" {...line} />
+    <Path d="M8 10h.01M12 10h.01M16 10h.01" {...line} />
+  </>
+));
+
+/** A round speech bubble holding a handset: a WhatsApp chat. */
+export const ChatPhoneIcon = outlineIcon((line) => (
+  <>
+    <Path d="M4 20l1.3-3.9A8.5 8.5 0 1 1 8 19z" {...line} />
+    <Path d="M9 9c0 3 3 6 6 6l1-1.5-2-1-1 1c-1-.5-2-1.5-2.5-2.5l1-1-1-2z" {...line} />
+  </>
+));
+
+/** A shop front with an awning: a Kavrin shop. */
+export const ShopIcon = outlineIcon((line) => (
+  <>
+    <Path
+      d="M4 9l1.5-5h13L20 9M4 9h16v2a2.7 2.7 0 0 1-5.3 0 2.7 2.7 0 0 1-5.4 0A2.7 2.7 0 0 1 4 11z"
+      {...line}
+    />
+    <Path d="M5 13v7h14v-7M10 20v-4h4v4" {...line} />
+  </>
+));
+
+/** A building with columns: a bank branch. */
+export const BankIcon = outlineIcon((line) => (
+  <>
+    <Path d="M3 9l9-5 9 5zM5 9v9M9.5 9v9M14.5 9v9M19 9v9M3 21h18" {...line} />
+  </>
+));
+
+/** A cash machine handing out a note: an ATM. */
+export const AtmIcon = outlineIcon((line) => (
+  <>
+    <Rect x="3" y="4" width="18" height="9" rx="2" {...line} />
+    <Path d="M7 13v7h10v-7M10 16.5h4M7 8.5h10" {...line} />
+  </>
+));

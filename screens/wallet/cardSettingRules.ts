@@ -1,7 +1,17 @@
 import type { RouteName, WalletCard } from '../../navigation/routes';
 
 export type CardDetailLine = { labelKey: string; value: string; copiedKey: string };
-export type CardSettingTile = { labelKey: string; route: RouteName };
+/** The screens the card page's tiles open. */
+export type CardSettingRoute = Extract<
+  RouteName,
+  | 'ZR Pay Change Pin'
+  | 'ZR Pay E-Commerce'
+  | 'ZR Pay International'
+  | 'ZR Pay Mail Order'
+  | 'ZR Pay Stolen Card'
+  | 'ZR Pay Delete Card'
+>;
+export type CardSettingTile = { labelKey: string; route: CardSettingRoute };
 
 /** Only a virtual card of type "S" shows its number, expiry and CVC, each as sent. */
 export function cardDetailLines(card: WalletCard): CardDetailLine[] {

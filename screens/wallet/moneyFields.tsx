@@ -11,24 +11,39 @@ type FieldProps = {
   placeholder: string;
 };
 
-function LabelledField({
+type LabelledFieldProps = FieldProps & {
+  keyboardType: 'decimal-pad' | 'number-pad' | 'default';
+  maxLength?: number;
+  /** Card details and PINs: the number pad's "done" key, the darker hint, no autofill. */
+  cardDetail?: boolean;
+  /** Hides what is typed (PINs). */
+  secret?: boolean;
+};
+
+/** A wallet form's field: its bold label above the text field, which the label names. */
+export function LabelledField({
   label,
   value,
   onChange,
   placeholder,
   keyboardType,
   maxLength,
-}: FieldProps & { keyboardType: 'decimal-pad' | 'default'; maxLength?: number }) {
+  cardDetail = false,
+  secret = false,
+}: LabelledFieldProps) {
   return (
     <View style={styles.group}>
-      <KitText style={styles.label}>{label}</KitText>
+      <KitText style={[styles.label, cardDetail && styles.cardDetailLabel]}>{label}</KitText>
       <TextInput
-        style={SharedStyles.TextField}
+        style={[SharedStyles.TextField, cardDetail && styles.cardDetailInput]}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={cardDetail ? '#626262' : '#999'}
         keyboardType={keyboardType}
+        returnKeyType={cardDetail ? 'done' : undefined}
+        autoComplete={cardDetail ? 'off' : undefined}
+        secureTextEntry={secret}
         maxLength={maxLength}
         allowFontScaling={false}
         accessibilityLabel={label}
@@ -56,4 +71,6 @@ export function ExplanationField(props: FieldProps) {
 const styles = StyleSheet.create({
   group: { alignSelf: 'stretch', marginBottom: 16 },
   label: { marginBottom: 6, fontSize: 15, fontWeight: 'bold', color: colours.darkText, fontFamily },
+  cardDetailLabel: { fontSize: 14, color: colours.black, textAlign: 'left' },
+  cardDetailInput: { color: colours.black },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import CreditBuy from '../CreditBuy';
 import CreditGift from '../CreditGift';
 import CreditTransfer from '../CreditTransfer';
@@ -10,12 +10,14 @@ import {
   GENERIC,
   json,
   openScreen,
+  press,
   pressAlertButton,
   requestsOf,
   routeNames,
   settle,
   signIn,
   topRoute,
+  type,
 } from './harness';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -36,10 +38,6 @@ beforeEach(async () => {
   await signIn({ MSISDN: '905321000001', CACHE_USER_TYPE: '1' });
   answerAlways('voze.credit_rates', json(200, RATES));
 });
-
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('credit top-up', () => {
   it('shows the bounds as sent, keeps digits only and counts the credits exactly', async () => {

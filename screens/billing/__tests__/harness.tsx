@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { LangContext } from '../../../i18n/LangContext';
@@ -130,3 +130,11 @@ export async function signIn(values: Record<string, string>) {
 }
 
 export const GENERIC = ['Error', 'An unexpected error occurred.'];
+
+/** Types into the field its label names, as one change of its text. */
+export const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** Presses the button its label names. */
+export const press = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: label }));

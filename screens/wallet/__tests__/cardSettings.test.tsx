@@ -7,6 +7,7 @@ import {
   GENERIC,
   json,
   openScreen,
+  press,
   pressAlertButton,
   requestsOf,
   settle,
@@ -34,8 +35,6 @@ const VIRTUAL = {
   mail_order_international: false,
   mail_order_domestic: true,
 };
-
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import {
   alerts,
   answer,
@@ -6,10 +6,12 @@ import {
   GENERIC,
   json,
   openScreen,
+  press,
   requestsOf,
   settle,
   signIn,
   topRoute,
+  type,
 } from '../../billing/__tests__/harness';
 import { links } from '../../../platform/links';
 import AddPhysicalCard from '../AddPhysicalCard';
@@ -32,10 +34,6 @@ const SUCCESS = {
     navigateTo: 'ZR Pay Home',
   },
 };
-
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 async function fillRequest(component: Parameters<typeof openScreen>[1], route: string) {
   await openScreen(route, component, WALLET_ROUTES);

@@ -7,6 +7,7 @@ import {
   GENERIC,
   json,
   openScreen,
+  press,
   pressAlertButton,
   ref,
   requestsOf,
@@ -14,6 +15,7 @@ import {
   settle,
   signIn,
   topRoute,
+  type,
 } from '../../billing/__tests__/harness';
 import Agreements from '../Agreements';
 import SendMoney from '../SendMoney';
@@ -37,10 +39,6 @@ const CARD = {
   balance: '100',
   type: 'N',
 };
-
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
