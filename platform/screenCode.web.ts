@@ -1,5 +1,3 @@
-/// <reference lib="dom" />
-// Its test is type-checked with the phone build, which knows no browser globals.
 import type { ScreenCode } from './screenCode.types';
 
 /** The address of our own code file named in a failure's message, if any. */
