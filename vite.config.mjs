@@ -17,6 +17,9 @@ const webExtensions = [
   '.json',
 ];
 
+// The customer homes' chunks (screens/home/ZRHome*.tsx).
+const HOME_CODE = /(^|\/)ZRHome\w*-[\w-]+\.js$/;
+
 export default defineConfig(({ mode }) => {
   const settings = buildSettingsFromEnv(process.env);
   const production = mode === 'production';
@@ -42,10 +45,13 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2048,
       // A screen's code is not preloaded beside its import: a preload that fails while offline
-      // is kept by some browsers for the page's life and would make every later retry fail. The
-      // page's own start files are still preloaded.
+      // is kept by some browsers for the page's life and would make every later retry of that
+      // screen fail. The homes are the exception: their code loads as the app starts, when the
+      // page itself has just arrived, and the first drawing waits on it. The page's own start
+      // files are preloaded too.
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'html' || HOME_CODE.test(file) ? deps : [],
       },
       rollupOptions: {
         // Libraries mark their modules "use client"; that means nothing in a client-only bundle.
