@@ -4,11 +4,6 @@ import type { Clipboard } from './clipboard.types';
 export const clipboard: Clipboard = {
   // The system takes the text without an answer; only a thrown error says it did not.
   copyText: async (text) => {
-    try {
-      NativeClipboard.setString(text);
-      return true;
-    } catch {
-      return false;
-    }
+    NativeClipboard.setString(text);
   },
 };

@@ -4,17 +4,15 @@ import { clipboard as nativeClipboard } from '../clipboard.native';
 
 const setString = jest.mocked(NativeClipboard.setString);
 
-test.each([
-  ['takes the text', () => undefined, true],
-  [
-    'throws',
-    () => {
-      throw new Error('no clipboard');
-    },
-    false,
-  ],
-])('the phone clipboard that %s reports %j', async (_case, behaviour, taken) => {
-  setString.mockImplementation(behaviour);
-  await expect(nativeClipboard.copyText('0421')).resolves.toBe(taken);
+test('the phone clipboard resolves once it took the text', async () => {
+  setString.mockImplementation(() => undefined);
+  await expect(nativeClipboard.copyText('0421')).resolves.toBeUndefined();
   expect(setString).toHaveBeenCalledWith('0421');
+});
+
+test('the phone clipboard that throws rejects', async () => {
+  setString.mockImplementation(() => {
+    throw new Error('no clipboard');
+  });
+  await expect(nativeClipboard.copyText('0421')).rejects.toThrow('no clipboard');
 });

@@ -25,8 +25,13 @@ export default function PIN_PUK({ navigation }: Props) {
   const copy = async (code: string, copiedKey: string) => {
     if (code === '') return;
     const ok = () => [{ text: t('ok') }];
-    if (await clipboard.copyText(code)) showAlert(t('copied'), t(copiedKey), ok());
-    else showAlert(t('error'), t('unexpectedError'), ok());
+    try {
+      await clipboard.copyText(code);
+    } catch {
+      showAlert(t('error'), t('unexpectedError'), ok());
+      return;
+    }
+    showAlert(t('copied'), t(copiedKey), ok());
   };
 
   return (

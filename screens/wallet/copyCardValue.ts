@@ -10,7 +10,9 @@ export async function copyCardValue(
   value: string,
   copiedMessageKey: string,
 ): Promise<void> {
-  if (!(await clipboard.copyText(value))) {
+  try {
+    await clipboard.copyText(value);
+  } catch {
     showAlert(t('error'), t('unexpectedError'), [{ text: t('ok') }]);
     return;
   }

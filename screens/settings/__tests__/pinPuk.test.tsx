@@ -27,7 +27,8 @@ test.each([
   ['taken', true, [['Copied', 'Your PUK number has been copied to the clipboard.']]],
   ['refused', false, [GENERIC]],
 ])('a copy the clipboard %s shows its alert', async (_case, taken, shown) => {
-  copyText.mockResolvedValue(taken);
+  if (taken) copyText.mockResolvedValue();
+  else copyText.mockRejectedValue(new Error('refused'));
   answer('voze.pin_puk_details', json(200, { returncode: 0, pin1: '0421', puk1: 1234 }));
   await openScreen('PIN_PUK', PIN_PUK);
   expect(screen.getByText('0421')).toBeTruthy();
