@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { MONTH_KEYS } from '../services/invoiceMonth';
 import { expect } from './fixtures';
 import { button, type Language } from './steps';
 import { screenTitle, text, walletTitle } from './walletSteps';
@@ -27,23 +28,9 @@ export function dateText(date: Date): string {
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 /** A month's name in the language, from the app's own table of month names. */
-export const monthName = (language: Language, month: number) => text(language, MONTHS[month - 1]!);
+export const monthName = (language: Language, month: number) =>
+  text(language, MONTH_KEYS[month - 1]!);
 
 /**
  * In the open picker: checks the month it shows, moves `monthsBack` months back (a negative count

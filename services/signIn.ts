@@ -18,6 +18,10 @@ export type CustomerSignIn = {
 /** An alert's message: a translation key, or a text the backend sent to be shown as it is. */
 export type AlertMessage = { key: string } | { text: string };
 
+/** The text an alert shows for its message, in the language of `t`. */
+export const alertText = (message: AlertMessage, t: (key: string) => string): string =>
+  'text' in message ? message.text : t(message.key);
+
 /** What the sign-in screen does after one press. */
 export type SignInVerdict =
   | { kind: 'signed-in'; route: RouteName; session: { msisdn: string; token: string } }

@@ -4,6 +4,7 @@ import { goTo } from '../../navigation/goTo';
 import { useTranslation } from '../../i18n/useTranslation';
 import { showAlert } from '../../platform/alerts';
 import { sendAccountForm, type EmailFormOperation } from '../../services/accountForms';
+import { alertText } from '../../services/signIn';
 import { TokenLogout } from '../../services/session/TokenLogout';
 import { StorageKeys } from '../../services/storageKeys';
 import type { ScreenNavigation } from '../../services/useScreenPresence';
@@ -63,12 +64,8 @@ export function useAccountForm(navigation: ScreenNavigation) {
               navigateTo: 'Non ZR Home',
             });
             return;
-          case 'alert': {
-            const { message } = verdict;
-            showAlert(tr('error'), 'text' in message ? message.text : tr(message.key), [
-              { text: tr('ok') },
-            ]);
-          }
+          case 'alert':
+            showAlert(tr('error'), alertText(verdict.message, tr), [{ text: tr('ok') }]);
         }
       },
       [whenReady, navigation],

@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alerts';
-import type { SignInVerdict } from '../../services/signIn';
+import { alertText, type SignInVerdict } from '../../services/signIn';
 
 /** What both sign-in forms do with a verdict that keeps the user on the form. */
 export type FormVerdict = Exclude<SignInVerdict, { kind: 'signed-in' }>;
@@ -19,13 +19,9 @@ export function answerSignInForm(verdict: FormVerdict, { clearBoth, clearPasswor
     case 'clear-password':
       clearPassword();
       return;
-    case 'alert': {
-      const { message } = verdict;
-      showAlert(t(verdict.title), 'text' in message ? message.text : t(message.key), [
-        { text: t('ok') },
-      ]);
+    case 'alert':
+      showAlert(t(verdict.title), alertText(verdict.message, t), [{ text: t('ok') }]);
       return;
-    }
     case 'stay':
       return;
   }
