@@ -244,6 +244,8 @@ async function bareRun(browser: Browser, host: Host): Promise<BareRun> {
 type Stage = 'a' | 'b' | 'c' | 'dOpen' | 'dBack';
 /** The app's figure and the bare page's, for each run that measured both. */
 type BareTimes = Record<'b' | 'c', [app: number, bare: number][]>;
+/** The app's (a) and the baseline's, for each run that measured both. */
+type FirstScreenPairs = [app: number, baseline: number][];
 type Failures = Partial<Record<Stage | 'baselineA' | 'bare' | 'memory' | 'baselineMemory', string>>;
 /** The order in which one run takes the stages. */
 const STAGES: Stage[] = ['a', 'c', 'dOpen', 'dBack', 'b'];
@@ -489,11 +491,14 @@ async function main() {
       baselineA: [],
     };
     const bareTimes: BareTimes = { b: [], c: [] };
+    const firstScreenPairs: FirstScreenPairs = [];
     const failures: Failures = {};
     for (let run = 1; run <= RUNS; run++) {
       process.stdout.write(`run ${run}/${RUNS}: baseline`);
+      let baselineA: number | null = null;
       try {
-        times.baselineA.push(await baselineRun(browser, baselineHost.url));
+        baselineA = await baselineRun(browser, baselineHost.url);
+        times.baselineA.push(baselineA);
       } catch (error) {
         failures.baselineA ??= errorText(error);
       }
@@ -516,7 +521,9 @@ async function main() {
       for (const [stage, value] of Object.entries(result.figures))
         times[stage as Stage].push(value);
       if (result.failure) failures[result.failure.stage] ??= result.failure.message;
-      // The bare pages' figures count with the app's of the same run only.
+      // The baselines' figures count with the app's of the same run only.
+      if (baselineA !== null && result.figures.a !== undefined)
+        firstScreenPairs.push([result.figures.a, baselineA]);
       for (const stage of ['b', 'c'] as const) {
         const app = result.figures[stage];
         if (bare && app !== undefined) bareTimes[stage].push([app, bare[stage]]);
@@ -543,6 +550,7 @@ async function main() {
       baselineBundle,
       times,
       bareTimes,
+      firstScreenPairs,
       failures,
       memory,
       chromiumVersion: browser.version(),
@@ -582,12 +590,14 @@ function buildReport(input: {
   baselineBundle: BundleFigures;
   times: Record<Stage | 'baselineA', number[]>;
   bareTimes: BareTimes;
+  firstScreenPairs: FirstScreenPairs;
   failures: Failures;
   memory: Memory | null;
   chromiumVersion: string;
   startedAt: Date;
 }) {
-  const { plan, appBundle, baselineBundle, times, bareTimes, failures, memory } = input;
+  const { plan, appBundle, baselineBundle, times, bareTimes, firstScreenPairs, failures, memory } =
+    input;
   const spreads = Object.fromEntries(
     Object.entries(times).map(([stage, values]) => [stage, values.length ? spread(values) : null]),
   ) as Record<Stage | 'baselineA', Spread | null>;
@@ -626,17 +636,18 @@ function buildReport(input: {
 
   const a = spreads.a;
   const baseA = spreads.baselineA;
-  const aRatio = a && baseA ? a.median / baseA.median : null;
+  // Run by run, as (b) and (c): a pair shares the load of its moment.
+  const aRatio = firstScreenPairs.length ? spread(pairedRatios(firstScreenPairs)) : null;
   rows.push(
     verdictRow(
       '(a) page load to first screen drawn',
       {
         app: a ? timingText(a) : '',
         baseline: baseA ? timingText(baseA) : '',
-        ratio: aRatio !== null ? ratioText(aRatio) : '',
+        ratio: aRatio ? ratioSpreadText(aRatio) : '',
       },
       TARGETS.firstScreen,
-      aRatio,
+      aRatio ? aRatio.median : null,
       { failed: failures.a ?? failures.baselineA },
     ),
   );
@@ -712,7 +723,7 @@ function buildReport(input: {
       `${RUNS} run${RUNS === 1 ? '' : 's'}: median (min–max); sizes in kB of 1000 bytes, gzip level 9`,
     `signed in as ${SUBSCRIBER.msisdn.slice(2)} (${SUBSCRIBER.label}, home "${plan.home}")`,
     'baselines: the bare stack showing one screen for the sizes and (a); the bare remembered start',
-    'for (b) and the bare sign-in for (c), each run beside the app, their ratio taken run by run',
+    'for (b) and the bare sign-in for (c); each timed run beside the app, the ratios taken run by run',
     '',
   ];
   const table = textTable([
@@ -747,7 +758,7 @@ function buildReport(input: {
       subscriber: { msisdn: SUBSCRIBER.msisdn, home: plan.home },
       tile: plan.tile?.route ?? null,
       bundle: { app: appBundle, baseline: baselineBundle },
-      timings: { raw: times, spreads, againstBare: bareTimes },
+      timings: { raw: times, spreads, againstBare: bareTimes, firstScreenPairs },
       memory,
       failures,
       rows,

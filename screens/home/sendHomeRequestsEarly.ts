@@ -27,18 +27,12 @@ const money: FirstRequest = {
   language: 'interface',
   firstDrawing: true,
 };
-const compatibility: FirstRequest = {
-  operation: voze['5g_compatibility'],
-  language: 'interface',
-  firstDrawing: false,
-};
-
 /** What each home asks for as it opens: the rings, the money tile where it has one, the 4.5G text. */
 export const homeFirstRequests: Readonly<Record<HomeRoute, readonly FirstRequest[]>> = {
-  'ZR Home': [usage, money, compatibility],
-  'ZR Home Pre Paid': [usage, money, compatibility],
-  'ZR Home Chooser': [usage, compatibility],
-  'ZR Home User': [usage, compatibility],
+  'ZR Home': [usage, money],
+  'ZR Home Pre Paid': [usage, money],
+  'ZR Home Chooser': [usage],
+  'ZR Home User': [usage],
 };
 
 const SESSION_KEYS = [StorageKeys.MSISDN, StorageKeys.ACCESS_TOKEN, StorageKeys.LANG] as const;

@@ -9,10 +9,9 @@ import { sendHomeRequestsEarly } from '../home/sendHomeRequestsEarly';
 // The first screen is drawn and focused a few hundred milliseconds after the app's code has run
 // on a slow phone; nothing the start road asks for first needs that screen. So the version check
 // leaves as the code runs, and once the version is accepted the home's first requests leave
-// straight from the session read. The remembered home's code loads once they have left: fetching
-// and running it sooner only holds up the first screen and the session read on the one thread.
-// "Root Separator" then takes this road instead of beginning its own, and finds the home's replies
-// and code on their way.
+// straight from the session read. The homes' code starts loading as soon as a stored credential
+// is found, and has run by the time those replies come. "Root Separator" then takes this road
+// instead of beginning its own, and finds the home's replies and code on their way.
 let firstCheck: Promise<VersionVerdict> | undefined;
 
 /**
@@ -23,8 +22,13 @@ export function beginStartRoad(check: () => Promise<VersionVerdict> = checkVersi
   if (firstCheck) return;
   const verdict = check();
   firstCheck = verdict;
-  // The credential is read now, so it is in memory when the verdict comes.
-  readStoredValue(StorageKeys.ACCESS_TOKEN).catch(() => undefined);
+  // The credential is read now, so it is in memory when the verdict comes. A stored one means a
+  // home opens next: the homes' code (one file for all four) starts loading at once, so that it
+  // has run by the time the home's replies come.
+  readStoredValue(StorageKeys.ACCESS_TOKEN).then(
+    (token) => (token ? preloadHome() : undefined),
+    () => undefined,
+  );
   void verdict
     .then(
       (said) => (said === 'accepted' ? decideStartRoute() : null),
@@ -34,9 +38,7 @@ export function beginStartRoad(check: () => Promise<VersionVerdict> = checkVersi
       if (!route) return;
       // No screen has shown text yet, so the interface language is still the one the app starts
       // with: the requests in it leave now too, as the road will send them going to the home.
-      const replies = sendHomeRequestsEarly(route, startLanguage);
-      void preloadHome(route);
-      return replies;
+      return sendHomeRequestsEarly(route, startLanguage);
     })
     .catch(() => undefined);
 }

@@ -304,16 +304,16 @@ describe('a home opened with its first requests sent ahead', () => {
     selfCare.flatMap((operation) => sent(operation).map(() => operation)).sort();
 
   it.each<[Home, string, string[]]>([
-    ['ZR Home', '0', selfCare],
-    ['ZR Home Pre Paid', '1', selfCare],
-    ['ZR Home Chooser', '2', ['voze.usage_summary', 'voze.5g_compatibility']],
-    ['ZR Home User', '3', ['voze.usage_summary', 'voze.5g_compatibility']],
-  ])('%s takes their replies and asks for none of its own', async (home, userType, early) => {
+    ['ZR Home', '0', ['voze.usage_summary', 'voze.current_balance']],
+    ['ZR Home Pre Paid', '1', ['voze.usage_summary', 'voze.current_balance']],
+    ['ZR Home Chooser', '2', ['voze.usage_summary']],
+    ['ZR Home User', '3', ['voze.usage_summary']],
+  ])('%s takes their replies and asks only for its 4.5G text', async (home, userType, early) => {
     // The early requests, and only they, go before the home opens.
     expect(await openHome(home, userType, { sentEarly: true })).toEqual([...early].sort());
     expect(await screen.findByText('12.35 GBs left of your 20 GB package')).toBeTruthy();
     await screen.findByText('Welcome Ayşe Yılmaz');
     await settle();
-    expect(selfCareSent()).toEqual([...early].sort());
+    expect(selfCareSent()).toEqual([...early, 'voze.5g_compatibility'].sort());
   });
 });

@@ -35,23 +35,19 @@ describe('going to a home with its first replies', () => {
   it("sends its first requests and goes once its first drawing's replies have come", async () => {
     const went = goToWithFirstReplies(navigation, 'ZR Home Pre Paid', 'EN');
     await flush();
-    expect(operationsSent()).toEqual([
-      'voze.usage_summary',
-      'voze.current_balance',
-      'voze.5g_compatibility',
-    ]);
-    // The rings carry the stored language, the others the one on screen.
+    // The rings and the money tile are in the first drawing; the 4.5G text, a drawing later, is
+    // the home's own to ask for.
+    expect(operationsSent()).toEqual(['voze.usage_summary', 'voze.current_balance']);
+    // The rings carry the stored language, the money tile the one on screen.
     expect(fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init?.body)).language)).toEqual(
-      ['TR', 'EN', 'EN'],
+      ['TR', 'EN'],
     );
     pending.shift()?.();
     await flush();
     expect(goTo).not.toHaveBeenCalled();
-    // The rings and the money tile are drawn first; the 4.5G text, a drawing later, is not waited for.
     pending.shift()?.();
     await went;
     expect(goTo).toHaveBeenCalledWith(navigation, 'ZR Home Pre Paid');
-    expect(pending).toHaveLength(1);
   });
 
   it('sends at once with the number and token a sign-in was just given', async () => {
@@ -64,14 +60,9 @@ describe('going to a home with its first replies', () => {
     });
     const bodies = () => fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init?.body)));
     await flush();
-    expect(operationsSent()).toEqual([
-      'voze.usage_summary',
-      'voze.current_balance',
-      'voze.5g_compatibility',
-    ]);
+    expect(operationsSent()).toEqual(['voze.usage_summary', 'voze.current_balance']);
     expect(bodies().map(({ msisdn, token, language }) => [msisdn, token, language])).toEqual([
       ['905321000000', 'granted', 'TR'],
-      ['905321000000', 'granted', 'EN'],
       ['905321000000', 'granted', 'EN'],
     ]);
   });

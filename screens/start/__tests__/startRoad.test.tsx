@@ -16,6 +16,11 @@ jest.mock('../../../services/versionCheck', () => ({
   checkVersion: () => mockCheckVersion(),
 }));
 
+const mockPreloadHome = jest.fn(async (_route?: string) => undefined);
+jest.mock('../../home/preloadHome', () => ({
+  preloadHome: (route?: string) => mockPreloadHome(route),
+}));
+
 // The homes' first requests, sent by the road ahead of a home.
 const fetchMock = jest.fn(async (_url: string) => ({
   status: 200,
@@ -66,6 +71,7 @@ async function store(values: Record<string, string>, token?: string) {
 beforeEach(() => {
   forgetEarlyReplies();
   mockCheckVersion.mockResolvedValue('accepted');
+  mockPreloadHome.mockClear();
 });
 
 describe('the start road after an accepted version', () => {
@@ -154,15 +160,14 @@ describe('a road begun as the app starts, before "Root Separator" is drawn', () 
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   it.each<[string, VersionVerdict, string, Record<string, string>, string | undefined, string[]]>([
-    // Only the rings' request, in the stored language, leaves before the screen; the home's
-    // others follow as the road goes there, each once.
+    // The requests of the home's first drawing leave before the screen, each once.
     [
       'a remembered subscriber',
       'accepted',
       'ZR Home',
       remembered,
       'tkn',
-      ['voze.usage_summary', 'voze.current_balance', 'voze.5g_compatibility'],
+      ['voze.usage_summary', 'voze.current_balance'],
     ],
     ['no credential', 'accepted', 'Login ZR Temp', remembered, undefined, []],
     ['an update required', 'update-required', 'Update App', remembered, 'tkn', []],
@@ -174,6 +179,9 @@ describe('a road begun as the app starts, before "Root Separator" is drawn', () 
       beginStartRoad();
       await settle();
       expect(homeRequestsSent()).toEqual(sent);
+      // A stored credential starts loading the homes' code (all four, one file), whatever the
+      // version check then says.
+      expect(mockPreloadHome.mock.calls).toEqual(token ? [[undefined]] : []);
       if (sent.length) {
         const [, init] = fetchMock.mock.calls[0] as unknown as [string, { body: string }];
         expect(JSON.parse(init.body)).toEqual({
