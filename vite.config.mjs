@@ -65,27 +65,18 @@ function homeChunk() {
 }
 
 /**
- * Marks the page's start files and the homes' chunk for eager compiling: their functions run as
- * the app starts, and a function compiled lazily is compiled on the main thread at its first
- * call, while an eagerly compiled file is compiled off it as it downloads. Chromium reads the
- * mark from the file's first line, so it is written after minifying (which drops comments).
+ * Marks the homes' chunk for eager compiling: nearly all of it runs in a home's first drawing, and
+ * a function compiled lazily is compiled on the main thread at its first call, while an eagerly
+ * compiled file is compiled off it as it downloads. Chromium reads the mark from the file's first
+ * line, so it is written after minifying (which drops comments).
  */
 function eagerCompileHint() {
   return {
     name: 'eager-compile-hint',
     writeBundle(options, bundle) {
-      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-      const eager = new Set(chunks.filter((chunk) => chunk.name === 'home').map((c) => c.fileName));
-      // The entries and what they import statically: the page's start.
-      const pending = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-      while (pending.length) {
-        const fileName = pending.pop();
-        if (eager.has(fileName)) continue;
-        eager.add(fileName);
-        pending.push(...(bundle[fileName]?.imports ?? []));
-      }
-      for (const fileName of eager) {
-        const file = path.join(options.dir, fileName);
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.name !== 'home') continue;
+        const file = path.join(options.dir, chunk.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
       }
     },

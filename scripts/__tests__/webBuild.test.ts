@@ -5,8 +5,7 @@ import path from 'node:path';
 import { lazyFiles, startupFiles, type ViteManifest } from '../benchFigures';
 
 // The production web build, as the start of the app depends on it: the four homes' code in one
-// file that the page does not load at its start, and the start files and that file marked for
-// eager compiling on their first line.
+// file that the page does not load at its start, marked for eager compiling on its first line.
 const EAGER_MARK = '//# allFunctionsCalledOnLoad\n';
 
 let outDir: string;
@@ -37,11 +36,12 @@ describe('the web build', () => {
     for (const imported of chunk.imports ?? []) expect(start).toContain(manifest[imported]?.file);
   });
 
-  it('marks the start files and the homes for eager compiling, and nothing else', () => {
-    const eager = new Set([...startupFiles(manifest), homeChunk()![1].file]);
-    for (const file of eager)
-      expect([file, read(file).startsWith(EAGER_MARK)]).toEqual([file, true]);
-    const others = lazyFiles(manifest).filter((file) => !eager.has(file) && file.endsWith('.js'));
+  it('marks the homes for eager compiling, and nothing else', () => {
+    const homeFile = homeChunk()![1].file;
+    expect(read(homeFile).startsWith(EAGER_MARK)).toBe(true);
+    const others = [...startupFiles(manifest), ...lazyFiles(manifest)].filter(
+      (file) => file !== homeFile && file.endsWith('.js'),
+    );
     expect(others.length).toBeGreaterThan(0);
     for (const file of others)
       expect([file, read(file).includes(EAGER_MARK)]).toEqual([file, false]);
