@@ -65,8 +65,8 @@ function homeChunk() {
 }
 
 /**
- * Marks the homes' chunk for eager compiling: nearly all of it runs in a home's first drawing, and
- * a function compiled lazily is compiled on the main thread at its first call, while an eagerly
+ * Marks the homes' chunk for eager compiling: nearly all of it runs as a home opens, and a
+ * function compiled lazily is compiled on the main thread at its first call, while an eagerly
  * compiled file is compiled off it as it downloads. Chromium reads the mark from the file's first
  * line, so it is written after minifying (which drops comments).
  */
