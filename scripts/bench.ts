@@ -634,23 +634,6 @@ function buildReport(input: {
     ),
   );
 
-  const a = spreads.a;
-  const baseA = spreads.baselineA;
-  // Run by run, as (b) and (c): a pair shares the load of its moment.
-  const aRatio = firstScreenPairs.length ? spread(pairedRatios(firstScreenPairs)) : null;
-  rows.push(
-    verdictRow(
-      '(a) page load to first screen drawn',
-      {
-        app: a ? timingText(a) : '',
-        baseline: baseA ? timingText(baseA) : '',
-        ratio: aRatio ? ratioSpreadText(aRatio) : '',
-      },
-      TARGETS.firstScreen,
-      aRatio ? aRatio.median : null,
-      { failed: failures.a ?? failures.baselineA },
-    ),
-  );
   const timed = (stage: Stage, measure: string, goal: Goal | null, skipped: string | null) => {
     const s = spreads[stage];
     rows.push(
@@ -660,26 +643,39 @@ function buildReport(input: {
       }),
     );
   };
-  // Against the bare page's figure of the same run, pair by pair.
-  const againstBare = (stage: 'b' | 'c', measure: string, goal: Goal) => {
-    const pairs = bareTimes[stage];
+  // Against the baseline's or bare page's figure of the same run, pair by pair: a pair shares the
+  // load of its moment.
+  const paired = (
+    measure: string,
+    pairs: readonly (readonly [app: number, baseline: number])[],
+    goal: Goal,
+    state: { skipped?: string | null; failed?: string | null },
+  ) => {
     const app = pairs.length ? spread(pairs.map(([appTime]) => appTime)) : null;
-    const bare = pairs.length ? spread(pairs.map(([, bareTime]) => bareTime)) : null;
+    const base = pairs.length ? spread(pairs.map(([, baseTime]) => baseTime)) : null;
     const ratio = pairs.length ? spread(pairedRatios(pairs)) : null;
     rows.push(
       verdictRow(
         measure,
         {
           app: app ? timingText(app) : '',
-          baseline: bare ? timingText(bare) : '',
+          baseline: base ? timingText(base) : '',
           ratio: ratio ? ratioSpreadText(ratio) : '',
         },
         goal,
         ratio ? ratio.median : null,
-        { skipped: plan.signInMissing, failed: failures[stage] ?? failures.bare },
+        state,
       ),
     );
   };
+  paired('(a) page load to first screen drawn', firstScreenPairs, TARGETS.firstScreen, {
+    failed: failures.a ?? failures.baselineA,
+  });
+  const againstBare = (stage: 'b' | 'c', measure: string, goal: Goal) =>
+    paired(measure, bareTimes[stage], goal, {
+      skipped: plan.signInMissing,
+      failed: failures[stage] ?? failures.bare,
+    });
   againstBare('b', '(b) cold start, remembered, to rings', TARGETS.coldStart);
   againstBare('c', '(c) press "Log In" to rings', TARGETS.logIn);
   timed(

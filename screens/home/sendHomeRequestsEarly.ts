@@ -8,26 +8,18 @@ import { voze } from '../../services/selfCareOperations';
 import { StorageKeys } from '../../services/storageKeys';
 
 /**
- * A first request of a home's widget, as the widget sends it. `firstDrawing`: the widget is in the
- * home's first drawing, so the go-to waits for its reply; the others are shown a drawing later.
+ * A request of a widget in the home's first drawing, as the widget sends it: the go-to waits for
+ * its reply. The widgets drawn a moment later (the 4.5G text, the name) ask for themselves.
  */
 type FirstRequest = {
   operation: SelfCareOperation<unknown>;
   language: 'interface' | 'stored';
-  firstDrawing: boolean;
 };
 
-const usage: FirstRequest = {
-  operation: voze.usage_summary,
-  language: 'stored',
-  firstDrawing: true,
-};
-const money: FirstRequest = {
-  operation: voze.current_balance,
-  language: 'interface',
-  firstDrawing: true,
-};
-/** What each home asks for as it opens: the rings, the money tile where it has one, the 4.5G text. */
+const usage: FirstRequest = { operation: voze.usage_summary, language: 'stored' };
+const money: FirstRequest = { operation: voze.current_balance, language: 'interface' };
+
+/** What each home's first drawing asks for: the rings, and the money tile where it has one. */
 export const homeFirstRequests: Readonly<Record<HomeRoute, readonly FirstRequest[]>> = {
   'ZR Home': [usage, money],
   'ZR Home Pre Paid': [usage, money],
@@ -47,16 +39,15 @@ export type GrantedSession = { msisdn: string; token: string };
 function send(route: HomeRoute, interfaceLanguage: string | null, values: (string | null)[]) {
   const [msisdn, token, storedLanguage] = values;
   if (!msisdn || !token) return Promise.resolve();
-  const firstDrawing: Promise<unknown>[] = [];
+  const replies: Promise<unknown>[] = [];
   for (const request of homeFirstRequests[route]) {
     const language = request.language === 'stored' ? (storedLanguage ?? '') : interfaceLanguage;
     if (language === null) continue;
     // The home waits for a stored language before it asks; so does this.
     if (language === '') continue;
-    const reply = sendEarly(request.operation, { msisdn, token, language });
-    if (request.firstDrawing) firstDrawing.push(reply);
+    replies.push(sendEarly(request.operation, { msisdn, token, language }));
   }
-  return Promise.all(firstDrawing).then(() => undefined);
+  return Promise.all(replies).then(() => undefined);
 }
 
 /**
