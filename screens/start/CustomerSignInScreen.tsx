@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { goTo, type Navigator } from '../../navigation/goTo';
 import {
@@ -91,21 +91,26 @@ export function SignInFormScreen(form: SignInFormDifferences) {
   const { t } = useTranslation();
   const [sheetVisible, setSheetVisible] = useState(false);
   const { identity, remember, links } = form;
+  const openSheet = useCallback(() => setSheetVisible(true), []);
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
 
-  const forgotLink = (
-    <Pressable accessibilityRole="link" onPress={() => setSheetVisible(true)} hitSlop={8}>
-      <KitText style={styles.forgotLink}>{t('forgotPassword')}</KitText>
-    </Pressable>
+  // A press turns the button busy, and its end turns it back, as the reply comes and as the home
+  // draws: built once per value, the rest of the card is not drawn again for either.
+  const heading = useMemo(
+    () => (
+      <>
+        <View style={styles.mark}>
+          <ZelmoraMark size={MARK_SIZE} />
+        </View>
+        <KitText style={styles.title} shrink={false}>
+          {form.title}
+        </KitText>
+      </>
+    ),
+    [form.title],
   );
-
-  const card = (
-    <View style={styles.card}>
-      <View style={styles.mark}>
-        <ZelmoraMark size={MARK_SIZE} />
-      </View>
-      <KitText style={styles.title} shrink={false}>
-        {form.title}
-      </KitText>
+  const identityField = useMemo(
+    () => (
       <TextInput
         style={[SharedStyles.TextField, styles.field]}
         value={identity.value}
@@ -119,6 +124,17 @@ export function SignInFormScreen(form: SignInFormDifferences) {
         allowFontScaling={false}
         accessibilityLabel={identity.placeholder}
       />
+    ),
+    [
+      identity.value,
+      identity.onChange,
+      identity.placeholder,
+      identity.keyboardType,
+      identity.maxLength,
+    ],
+  );
+  const passwordField = useMemo(
+    () => (
       <TextInput
         style={[SharedStyles.TextField, styles.field]}
         value={form.password.value}
@@ -130,23 +146,43 @@ export function SignInFormScreen(form: SignInFormDifferences) {
         allowFontScaling={false}
         accessibilityLabel={t('loginZrPasswordPlaceholder')}
       />
-      {remember ? (
-        <View style={styles.optionsRow}>
-          <View style={styles.remember}>
-            <Switch
-              value={remember.value}
-              onValueChange={remember.onChange}
-              trackColor={{ true: colours.brand, false: '#ccc' }}
-              thumbColor={colours.white}
-              accessibilityLabel={t('loginZrRemember')}
-            />
-            <KitText style={styles.rememberLabel}>{t('loginZrRemember')}</KitText>
-          </View>
-          {forgotLink}
+    ),
+    [form.password.value, form.password.onChange, t],
+  );
+  const hasRemember = remember !== undefined;
+  const rememberValue = remember?.value ?? false;
+  const onRememberChange = remember?.onChange;
+  const options = useMemo(() => {
+    const forgotLink = (
+      <Pressable accessibilityRole="link" onPress={openSheet} hitSlop={8}>
+        <KitText style={styles.forgotLink}>{t('forgotPassword')}</KitText>
+      </Pressable>
+    );
+    return hasRemember ? (
+      <View style={styles.optionsRow}>
+        <View style={styles.remember}>
+          <Switch
+            value={rememberValue}
+            onValueChange={onRememberChange}
+            trackColor={{ true: colours.brand, false: '#ccc' }}
+            thumbColor={colours.white}
+            accessibilityLabel={t('loginZrRemember')}
+          />
+          <KitText style={styles.rememberLabel}>{t('loginZrRemember')}</KitText>
         </View>
-      ) : (
-        <View style={[styles.optionsRow, styles.forgotOnly]}>{forgotLink}</View>
-      )}
+        {forgotLink}
+      </View>
+    ) : (
+      <View style={[styles.optionsRow, styles.forgotOnly]}>{forgotLink}</View>
+    );
+  }, [hasRemember, rememberValue, onRememberChange, openSheet, t]);
+
+  const card = (
+    <View style={styles.card}>
+      {heading}
+      {identityField}
+      {passwordField}
+      {options}
       <BtnRedFn
         Label={t('login')}
         accessibilityLabel={t('login')}
@@ -188,7 +224,7 @@ export function SignInFormScreen(form: SignInFormDifferences) {
       )}
       <ForgotPasswordSheet
         visible={sheetVisible}
-        onClose={() => setSheetVisible(false)}
+        onClose={closeSheet}
         explanation={form.sheet.explanation}
         sendLabel={form.sheet.sendLabel}
         onSend={form.sheet.onSend}

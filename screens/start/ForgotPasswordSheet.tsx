@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { colours, fontFamily, KitText } from '../../components/frame';
 import { BottomSheet, BtnOutlinedFn, BtnRedFn } from '../../components/kit';
@@ -12,8 +13,17 @@ type Props = {
   onSend: () => void;
 };
 
-/** The sheet that tells how to get a new password. It stays open after sending. */
-export function ForgotPasswordSheet({ visible, onClose, explanation, sendLabel, onSend }: Props) {
+/**
+ * The sheet that tells how to get a new password. It stays open after sending. Drawn again only
+ * when its own props change, not with each state of the sign-in form under it.
+ */
+export const ForgotPasswordSheet = memo(function ForgotPasswordSheet({
+  visible,
+  onClose,
+  explanation,
+  sendLabel,
+  onSend,
+}: Props) {
   const { t } = useTranslation();
   return (
     <BottomSheet
@@ -33,7 +43,7 @@ export function ForgotPasswordSheet({ visible, onClose, explanation, sendLabel, 
       </KitText>
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   explanation: {
