@@ -42,9 +42,7 @@ for (const language of ['EN', 'TR'] as const) {
     const empty = shops.findIndex((shop) => shop.phone_number === '');
     await rows.nth(empty).getByRole('link').click();
     // The empty line hands "tel:" alone, which opens the dialler empty.
-    await expect
-      .poll(() => handedLinks(page))
-      .toEqual([`tel:${withNumber.phone_number}`, 'tel:']);
+    await expect.poll(() => handedLinks(page)).toEqual([`tel:${withNumber.phone_number}`, 'tel:']);
 
     expect(host.requests('en-yakin-shops').map((r) => r.query)).toEqual([{ locale }]);
 
