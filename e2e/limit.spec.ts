@@ -141,3 +141,33 @@ test('"Limit": a refused load shows the generic error and leaves', async ({ page
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(screenTitle(page)).toHaveText('Settings');
 });
+
+test('"Limit": an untouched save sends back the limit in force as it came', async ({
+  page,
+  host,
+}) => {
+  // The host's own limit, a text of digits, goes back as that text.
+  await openLimit(page, host);
+  await button(page, 'Save Changes').click();
+  await expect(page.getByText('Your spending limit is now 300 TL.')).toBeVisible();
+  expect(toggles(host)).toMatchObject([{ enabling: true, limit_amount: '300' }]);
+  expect(spendingLimit(host.host.state, POSTPAID.msisdn)).toEqual({ enabled: true, amount: '300' });
+  await button(page, 'Return to Homepage').click();
+  await expect(greeting(page)).toBeVisible();
+
+  // A limit longer than the field's four digits, sent as a number, is shown whole and kept.
+  host.fault('voze.limit_status', {
+    kind: 'json',
+    json: { returncode: 0, enabled: true, limit_amount: 12000, min_limit: 50, max_limit: 20000 },
+  });
+  host.fault('voze.limit_toggle', {
+    kind: 'json',
+    json: { returncode: 0, returnmsg: 'Your spending limit is now 12000 TL.' },
+  });
+  await openSettings(page);
+  await button(page, 'Limit Settings').click();
+  await expect(amountField(page)).toHaveValue('12000');
+  await button(page, 'Save Changes').click();
+  await expect(page.getByText('Your spending limit is now 12000 TL.')).toBeVisible();
+  expect(toggles(host)[1]).toMatchObject({ enabling: true, limit_amount: 12000 });
+});

@@ -152,3 +152,21 @@ test('a refused load shows the generic error and leaves', async ({ page, host })
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(screenTitle(page)).toHaveText('Settings');
 });
+
+test('"Services" shows the states it loaded when the user comes back to it, asking nothing', async ({
+  page,
+  host,
+}) => {
+  await openServices(page, host);
+  await expect(switchOf(page, 'Turkiye Calls')).toBeChecked();
+  await button(page, 'Call and SMS Settings').click();
+  await expect(switchOf(page, 'Hide Number')).toBeVisible();
+  expect(host.requests('voze.service_status')).toHaveLength(2);
+  // Changed behind the app's back: the screen left below still shows what it loaded.
+  servicesOf(host.host.state, POSTPAID.msisdn, POSTPAID.type)?.set(27, false);
+  await backArrow(page).click();
+  await expect(screenTitle(page)).toHaveText('Service Settings');
+  await expect(switchOf(page, 'Turkiye Calls')).toBeChecked();
+  await expect(page.getByTestId('loading').filter({ visible: true })).toHaveCount(0);
+  expect(host.requests('voze.service_status')).toHaveLength(2);
+});

@@ -41,8 +41,8 @@ for (const language of ['EN', 'TR'] as const) {
     await page.getByRole('link', { name: withNumber.phone_number, exact: true }).click();
     const empty = shops.findIndex((shop) => shop.phone_number === '');
     await rows.nth(empty).getByRole('link').click();
-    // "tel:" with no number is no address a browser can hand on: the web drops it.
-    await expect.poll(() => handedLinks(page)).toEqual([`tel:${withNumber.phone_number}`]);
+    // The empty line hands "tel:" alone, which opens the dialler empty.
+    await expect.poll(() => handedLinks(page)).toEqual([`tel:${withNumber.phone_number}`, 'tel:']);
 
     expect(host.requests('en-yakin-shops').map((r) => r.query)).toEqual([{ locale }]);
 
@@ -107,10 +107,9 @@ test('shops without usable coordinates stay in the list and get no marker', asyn
   await signInAs(page, host, POSTPAID);
   await button(page, 'Nearest Shop').click();
   await expect(page.getByTestId('place-row')).toHaveCount(6);
-  // A number sent as something else than a text is no number to call: never "tel:7".
+  // A number sent as something else than a text reads as none: its line dials "tel:", never "tel:7".
   await page.getByTestId('place-row').first().getByRole('link').click();
-  await page.waitForTimeout(300);
-  expect(await handedLinks(page)).toEqual([]);
+  await expect.poll(() => handedLinks(page)).toEqual(['tel:']);
   await page.getByRole('tab', { name: 'Map' }).click();
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(2);
   await button(page, 'Back').filter({ visible: true }).click();

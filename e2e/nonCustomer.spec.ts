@@ -360,3 +360,30 @@ for (const language of ['EN', 'TR'] as const) {
     );
   });
 }
+
+test('an address typed with a blank at either end is refused as typed, nothing sent', async ({
+  page,
+  host,
+}) => {
+  await openApp(page, host, { LANG: 'EN', TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
+  await expect(visible(page, TEXTS.EN.title)).toBeVisible();
+  await openRoute(page, 'Login None ZR');
+  const email = page.getByPlaceholder(TEXTS.EN.email).filter({ visible: true });
+  await page.getByPlaceholder(TEXTS.EN.password).filter({ visible: true }).fill(DEMO.password);
+  for (const typed of [` ${DEMO.email}`, `${DEMO.email} `]) {
+    await email.fill('');
+    await email.pressSequentially(typed);
+    // The field keeps the blank as it was typed.
+    await expect(email).toHaveValue(typed);
+    await button(page, TEXTS.EN.logIn).filter({ visible: true }).click();
+    const dialog = await expectAlert(
+      page,
+      'Alert',
+      `Your e-mail address must be in the correct format, e.g. ${operatorSettings.exampleEmail}`,
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  }
+  expect(host.requests('doLoginnonVoze')).toEqual([]);
+  await expect(greeting(page).filter({ visible: true })).toHaveCount(0);
+  expect(await storedValues(page)).not.toHaveProperty('EMAIL');
+});

@@ -7,8 +7,12 @@ const OUTSIDE_LINK_SCHEMES = new Set(['http', 'https', 'tel', 'sms', 'whatsapp',
 // and folds tabs out of a scheme ("java\tscript:"), so only a plain one is read.
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.)/s;
 
+// A shop without a number still has its line to press: "tel:" alone opens the dialler empty.
+const EMPTY_DIAL = /^tel:$/i;
+
 /** True for an address that may be opened outside the app: see `Links.openOutsideLink`. */
 export function isOutsideLinkAddress(url: string): boolean {
+  if (EMPTY_DIAL.test(url)) return true;
   const scheme = SCHEME.exec(url)?.[1];
   return scheme !== undefined && OUTSIDE_LINK_SCHEMES.has(scheme.toLowerCase());
 }

@@ -2,11 +2,6 @@ import { EINVOICE_NEEDS_SETUP } from './selfCareOperations';
 import type { SelfCareOutcome } from './selfCare';
 import { IsValidEmail } from './validators';
 
-/** The e-invoice switch as the status reply sets it: on for true, 1, "1" and "true". */
-export function isSwitchOn(enabled: unknown): boolean {
-  return enabled === true || enabled === 1 || enabled === '1' || enabled === 'true';
-}
-
 export type EInvoiceForm = {
   /** The switch's state, or null while the user has not flipped it. */
   flipped: boolean | null;

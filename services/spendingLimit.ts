@@ -1,6 +1,29 @@
 /** The spending limit's rules: the amount's bounds and the placeholder that names them. */
+import { keepDigits } from './validators';
 
 export const LIMIT_MAX_LENGTH = 4;
+
+/**
+ * The amount field: the text it shows and the `limit_amount` a save sends. Loaded, it shows the
+ * limit in force whole and sends it back as it came; only what the user types is cut to the
+ * field's digits, so an untouched save never rewrites a limit the field could not hold.
+ */
+export type LimitAmount = { text: string; sent: unknown };
+
+export const NO_LIMIT_AMOUNT: LimitAmount = { text: '', sent: '' };
+
+/** The field as `voze.limit_status` fills it: the amount only with the limit on. */
+export function loadedLimitAmount(on: boolean, limitAmount: number | string | undefined) {
+  if (!on || limitAmount === undefined) return NO_LIMIT_AMOUNT;
+  const text = typeof limitAmount === 'number' ? plainNumberText(limitAmount) : limitAmount;
+  return { text, sent: limitAmount };
+}
+
+/** The field after the user typed: digits only, at most four, sent as that text. */
+export function typedLimitAmount(typed: string): LimitAmount {
+  const text = keepDigits(typed, LIMIT_MAX_LENGTH);
+  return { text, sent: text };
+}
 
 /**
  * The whole number made of the leading decimal digits of a text or a number ("50.5" is 50, "5e1"

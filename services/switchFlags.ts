@@ -1,5 +1,6 @@
 /**
- * Whether a flag from a reply means on: true, a number other than 0, and the texts "true" and
+ * The one reading of every on/off flag a reply carries (the spending limit, e-invoice, the line
+ * services). Whether it means on: true, a number other than 0, and the texts "true" and
  * "1". Anything else is off (plain truthiness would turn the text "false" on).
  */
 export function isSwitchedOn(value: unknown): boolean {

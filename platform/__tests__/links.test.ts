@@ -19,7 +19,9 @@ describe('which links from replies and content open outside the app', () => {
     ['data:text/html,<script>alert(1)</script>', false],
     ['myzelmora://home', false],
     ['/relative/page', false],
-    ['tel:', false],
+    ['tel:', true],
+    ['TEL:', true],
+    ['sms:', false],
     ['', false],
   ])('%p: %p', (url, openable) => {
     expect(isOutsideLinkAddress(url)).toBe(openable);

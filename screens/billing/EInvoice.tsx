@@ -13,10 +13,12 @@ import { goTo } from '../../navigation/goTo';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { showAlert } from '../../platform/alerts';
-import { eInvoiceSaveFields, isSwitchOn } from '../../services/eInvoice';
+import { emailKeyboard } from '../../platform/emailKeyboard';
+import { eInvoiceSaveFields } from '../../services/eInvoice';
 import { getZrHomeByUserType } from '../../services/session/getZrHomeByUserType';
 import { voze } from '../../services/selfCareOperations';
 import { StorageKeys } from '../../services/storageKeys';
+import { isSwitchedOn } from '../../services/switchFlags';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInRequest } from '../../services/useSignedInRequest';
 
@@ -39,7 +41,7 @@ export default function EInvoice({ navigation }: Props) {
     },
   });
   const { send } = useSignedInAction(navigation, road.session);
-  const switchOn = flipped ?? isSwitchOn(statusEnabled);
+  const switchOn = flipped ?? isSwitchedOn(statusEnabled);
 
   const { busy, submit } = useSubmit(async () => {
     const fields = eInvoiceSaveFields({ flipped, statusEnabled, address });
@@ -80,7 +82,7 @@ export default function EInvoice({ navigation }: Props) {
                 onChangeText={setAddress}
                 placeholder={t('einvoiceEmailPlaceholder')}
                 placeholderTextColor="#999"
-                keyboardType="email-address"
+                keyboardType={emailKeyboard}
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="email"

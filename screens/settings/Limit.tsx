@@ -15,38 +15,41 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { getZrHomeByUserType } from '../../services/session/getZrHomeByUserType';
 import { voze } from '../../services/selfCareOperations';
-import { isValidLimit, LIMIT_MAX_LENGTH, limitPlaceholder } from '../../services/spendingLimit';
+import {
+  isValidLimit,
+  limitPlaceholder,
+  loadedLimitAmount,
+  NO_LIMIT_AMOUNT,
+  typedLimitAmount,
+} from '../../services/spendingLimit';
 import { StorageKeys } from '../../services/storageKeys';
 import { isSwitchedOn } from '../../services/switchFlags';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInRequest } from '../../services/useSignedInRequest';
-import { keepDigits } from '../../services/validators';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Limit'>;
 
 /** The postpaid line's spending limit: on or off, and its amount within the backend's bounds. */
 export default function Limit({ navigation }: Props) {
   const { t, GlobalLang } = useTranslation();
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState(NO_LIMIT_AMOUNT);
   const [enabling, setEnabling] = useState(false);
   const { loading, data, session } = useSignedInRequest(navigation, voze.limit_status, {
     readKeys: [StorageKeys.CACHE_USER_TYPE],
     onDone: (status) => {
       const on = isSwitchedOn(status.enabled);
       setEnabling(on);
-      if (on && status.limit_amount !== undefined) {
-        setAmount(keepDigits(String(status.limit_amount), LIMIT_MAX_LENGTH));
-      }
+      setAmount(loadedLimitAmount(on, status.limit_amount));
     },
   });
   const { send } = useSignedInAction(navigation, session);
 
   const { busy, submit } = useSubmit(async () => {
-    if (!isValidLimit(amount, enabling, data?.min_limit, data?.max_limit)) {
+    if (!isValidLimit(amount.text, enabling, data?.min_limit, data?.max_limit)) {
       showAlert(t('alert'), t('limitInvalid'), [{ text: t('ok') }]);
       return;
     }
-    const outcome = await send(voze.limit_toggle, { enabling, limit_amount: amount });
+    const outcome = await send(voze.limit_toggle, { enabling, limit_amount: amount.sent });
     if (outcome.kind !== 'done') return;
     goTo(navigation, 'Success', {
       titleText: t('successTitle'),
@@ -76,8 +79,8 @@ export default function Limit({ navigation }: Props) {
             {enabling ? (
               <TextInput
                 style={[SharedStyles.TextField, styles.field]}
-                value={amount}
-                onChangeText={(text) => setAmount(keepDigits(text, LIMIT_MAX_LENGTH))}
+                value={amount.text}
+                onChangeText={(text) => setAmount(typedLimitAmount(text))}
                 placeholder={limitPlaceholder(t, GlobalLang, data?.min_limit, data?.max_limit)}
                 placeholderTextColor="#999"
                 keyboardType="number-pad"

@@ -14,6 +14,7 @@ import {
 import { BtnOutlinedFn, BtnRedFn } from '../../components/kit';
 import { useSwallowBackKey } from '../../components/useSwallowBackKey';
 import { useTranslation } from '../../i18n/useTranslation';
+import type { EmailKeyboard } from '../../platform/emailKeyboard.types';
 import { openPasswordResetSms } from '../../services/signInSms';
 import { ZelmoraMark } from './art/ZelmoraMark';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
@@ -33,7 +34,7 @@ export type SignInFormDifferences = {
     value: string;
     onChange: (text: string) => void;
     placeholder: string;
-    keyboardType: 'number-pad' | 'email-address';
+    keyboardType: 'number-pad' | EmailKeyboard;
     maxLength?: number;
   };
   password: { value: string; onChange: (text: string) => void };

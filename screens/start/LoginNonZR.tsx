@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { goTo } from '../../navigation/goTo';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { SignInFormScreen } from './CustomerSignInScreen';
 import { EMAIL_MAX_LENGTH, useNonCustomerSignIn } from './useNonCustomerSignIn';
 
@@ -21,7 +22,7 @@ export default function LoginNonZR({ navigation }: Props) {
         value: form.email,
         onChange: form.setEmail,
         placeholder: t('loginNonZrEmailPlaceholder'),
-        keyboardType: 'email-address',
+        keyboardType: emailKeyboard,
         maxLength: EMAIL_MAX_LENGTH,
       }}
       password={{ value: form.password, onChange: form.setPassword }}

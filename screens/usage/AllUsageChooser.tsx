@@ -17,16 +17,23 @@ import { UsageSections } from './UsageSections';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'All Usage Chooser'>;
 
+/** A line as read or received: the stored number is text, the account's lines come as sent. */
+type Line = string | number;
+
+// The bar shows the line's text; a line is picked again only when that text changes.
+const lineText = (line: Line) => String(line);
+
 /** The usage of one line of the corporate account, picked in a sheet; the own line first. */
 export default function AllUsageChooser({ navigation }: Props) {
   const { t } = useTranslation();
   const own = useSignedInSession(navigation).msisdn;
-  const [picked, setPicked] = useState<string | null>(null);
+  const [picked, setPicked] = useState<Line | null>(null);
   const chosen = picked ?? own;
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const usage = useSignedInRequest(navigation, voze.corporate_usage_details, {
-    enabled: chosen !== '',
+    enabled: lineText(chosen) !== '',
+    // Sent back in the type it came in.
     fields: { employee_msisdn: chosen },
     failureLeaves: false,
     replies: 'newest',
@@ -37,18 +44,18 @@ export default function AllUsageChooser({ navigation }: Props) {
   });
 
   // Each line picked after the first asks for its usage; the line list is not asked again.
-  const shownLine = useRef(chosen);
+  const shownLine = useRef(lineText(chosen));
   const { reload } = usage;
   useEffect(() => {
-    if (shownLine.current === chosen) return;
+    if (shownLine.current === lineText(chosen)) return;
     const wasShown = shownLine.current !== '';
-    shownLine.current = chosen;
+    shownLine.current = lineText(chosen);
     if (wasShown) reload();
   }, [chosen, reload]);
 
-  const pick = (line: string) => {
+  const pick = (line: Line) => {
     setSheetOpen(false);
-    if (line !== chosen) setPicked(line);
+    if (lineText(line) !== lineText(chosen)) setPicked(line);
   };
 
   const sheetLines = lines.loading ? [] : (lines.data?.msisdns ?? []);
@@ -57,12 +64,12 @@ export default function AllUsageChooser({ navigation }: Props) {
     <InnerScreen navigation={navigation} Header={t('allUsageTitle')} contentStyle={styles.page}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={chosen}
+        accessibilityLabel={lineText(chosen)}
         testID="line-bar"
         onPress={() => setSheetOpen(true)}
         style={styles.bar}
       >
-        <KitText style={styles.barText}>{chosen}</KitText>
+        <KitText style={styles.barText}>{lineText(chosen)}</KitText>
       </Pressable>
       <View style={styles.content}>
         {usage.loading ? (
@@ -76,24 +83,24 @@ export default function AllUsageChooser({ navigation }: Props) {
         {lines.loading ? <LoadingPlaceholder height={100} /> : null}
         {sheetLines.map((line, index) => (
           // The list may repeat a line: keyed by position.
-          <LineRow key={index} line={String(line)} onPick={pick} />
+          <LineRow key={index} line={line} onPick={pick} />
         ))}
       </ModelView>
     </InnerScreen>
   );
 }
 
-function LineRow({ line, onPick }: { line: string; onPick: (line: string) => void }) {
+function LineRow({ line, onPick }: { line: Line; onPick: (line: Line) => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={line}
+      accessibilityLabel={lineText(line)}
       testID="sheet-line"
       onPress={() => onPick(line)}
       style={styles.row}
     >
       <HomeIcon name="minutes" size={22} />
-      <KitText style={styles.rowText}>{line}</KitText>
+      <KitText style={styles.rowText}>{lineText(line)}</KitText>
       <ChevronRight />
     </Pressable>
   );

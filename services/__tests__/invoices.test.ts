@@ -1,6 +1,6 @@
 import { translate } from '../../i18n/translate';
 import { Translations } from '../../i18n/translations';
-import { eInvoiceSaveFields, isSwitchOn, sendInvoiceVerdict } from '../eInvoice';
+import { eInvoiceSaveFields, sendInvoiceVerdict } from '../eInvoice';
 import { invoiceHeading, MONTH_KEYS, monthOfInvoiceDate, monthOfPeriod } from '../invoiceMonth';
 import { asSent, paidAmountText, paymentPrice, readUnpaidInvoice } from '../invoiceRecords';
 import type { SelfCareOutcome } from '../selfCare';
@@ -152,20 +152,6 @@ describe('values shown as sent', () => {
 });
 
 describe('saving the e-invoice setting', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    ['true', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    ['yes', false],
-    [undefined, false],
-  ])('the status %j sets the switch %s', (enabled, on) => {
-    expect(isSwitchOn(enabled)).toBe(on);
-  });
-
   const valid = 'ayse@example.com';
   it.each([
     ['untouched, on as 1', null, 1, valid, { enabling: 1, einvoice_email: valid }],

@@ -69,3 +69,44 @@ test('a 500 on the save is a failed call, whatever its code: the form stays', as
   expect(topRoute().name).toBe('Limit');
   expect(screen.getByDisplayValue('300')).toBeTruthy();
 });
+
+describe('an untouched save sends the limit in force back as it came', () => {
+  // loaded `limit_amount`, upper bound, the field shows, `limit_amount` sent (null: refused)
+  test.each([
+    [300, 500, '300', 300],
+    ['300', 500, '300', '300'],
+    [12000, 20000, '12000', 12000],
+    [300.5, 500, '300.5', 300.5],
+    ['0050', 500, '0050', '0050'],
+    [undefined, 500, '', null],
+    // Out of the bounds: refused on the phone, never cut to what the field could hold.
+    [12000, 500, '12000', null],
+  ])('%j within 50..%j shows %j and sends %j', async (loaded, max, shown, sent) => {
+    answer('voze.limit_status', status({ enabled: true, limit_amount: loaded, max_limit: max }));
+    answer('voze.limit_toggle', json(200, { returncode: 0, returnmsg: 'Saved.' }));
+    await openScreen('Limit', Limit);
+    expect(screen.getByPlaceholderText(/^Enter a limit/).props.value).toBe(shown);
+    fireEvent.press(screen.getByText('Save Changes'));
+    await settle();
+    if (sent === null) {
+      expect(alerts()).toEqual([['Alert', 'Invalid limit.']]);
+      expect(requestsOf('voze.limit_toggle')).toEqual([]);
+    } else {
+      expect(requestsOf('voze.limit_toggle')).toMatchObject([
+        { enabling: true, limit_amount: sent },
+      ]);
+      expect(topRoute().name).toBe('Success');
+    }
+  });
+
+  test('what the user types is cut to four digits and sent as that text', async () => {
+    answer('voze.limit_status', status({ enabled: true, limit_amount: 12000, max_limit: 20000 }));
+    answer('voze.limit_toggle', json(200, { returncode: 0, returnmsg: 'Saved.' }));
+    await openScreen('Limit', Limit);
+    fireEvent.changeText(screen.getByDisplayValue('12000'), '12000x5');
+    expect(screen.getByDisplayValue('1200')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save Changes'));
+    await settle();
+    expect(requestsOf('voze.limit_toggle')).toMatchObject([{ limit_amount: '1200' }]);
+  });
+});

@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Services from '../../home/Index';
 import {
   alerts,
   answer,
   GENERIC,
   json,
   openScreen,
+  ref,
   requestsOf,
   settle,
   signIn,
@@ -69,5 +72,20 @@ test('a refusal shows its message and keeps the switch', async () => {
   await settle();
   expect(alerts()).toEqual([['Error', 'Not for this line.']]);
   expect(hideNumber()).toBe(false);
+  expect(requestsOf('voze.service_status')).toHaveLength(1);
+});
+
+test('"Services" shows what it loaded when the user comes back from "CallSetting"', async () => {
+  answer(
+    'voze.service_status',
+    json(200, { returncode: 0, services: [{ id: 27, enabled: true }] }),
+  );
+  await openScreen('Services', Services, ['CallSetting']);
+  fireEvent.press(screen.getByRole('button', { name: 'Call and SMS Settings' }));
+  await settle();
+  expect(screen.getByText('route:CallSetting')).toBeTruthy();
+  act(() => ref.dispatch(StackActions.pop(1)));
+  await settle();
+  expect(screen.getByRole('switch', { name: 'Turkiye Calls' }).props.value).toBe(true);
   expect(requestsOf('voze.service_status')).toHaveLength(1);
 });

@@ -1,0 +1,3 @@
+import type { EmailKeyboard } from './emailKeyboard.types';
+
+export const emailKeyboard: EmailKeyboard = 'email-address';
