@@ -99,13 +99,7 @@ function sliceUnderPointer(turn: number) {
   return { label, margin: Math.min(into, sweep - into) };
 }
 
-function turningViewRotation(): number {
-  const turning = screen
-    .getByLabelText('wheel')
-    .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)[0];
-  const style = StyleSheet.flatten(turning?.props.style) as { transform?: { rotate?: string }[] };
-  return parseFloat(style.transform?.[0]?.rotate ?? 'NaN');
-}
+const turningViewRotation = () => rotationOf('wheel-turning');
 
 describe('the wheel at rest after the stop', () => {
   it.each([
