@@ -144,6 +144,7 @@ export function WheelOfFortune({ options, getGift }: Props) {
             { width: turningSide, height: turningSide, backgroundColor },
             { transform: [{ rotate: turn }] },
           ]}
+          testID="wheel-turning"
         >
           <Svg width={DRAWN} height={DRAWN} viewBox={`0 0 ${side} ${side}`}>
             <G transform={`translate(${side / 2} ${side / 2}) rotate(${-offset})`}>

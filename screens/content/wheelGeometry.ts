@@ -59,32 +59,6 @@ export function wheelStop(sliceId: unknown, slices: number): WheelStop | null {
   return { target, durationMs: target * STOP_MS_PER_DEGREE };
 }
 
-/** Remainder that is never negative. */
-function positiveRemainder(value: number, divisor: number): number {
-  return ((value % divisor) + divisor) % divisor;
-}
-
 /** The tilt points: the pointer tips as a border passes and stands upright from half a slice. */
 export const TILT_INPUT = [-1, -0.5, -0.0001, 0.0001, 0.5, 1];
 export const TILT_OUTPUT = [0, 0, 35, -35, 0, 0];
-
-/** How far one slice has passed the pointer, 0 (a border under it) to just below 1. */
-export function slicePassed(angle: number, slices: number): number {
-  const offset = sliceAngle(slices) / 2;
-  return positiveRemainder(positiveRemainder(angle - offset, ONE_TURN) / sliceAngle(slices), 1);
-}
-
-/** The pointer's tilt in degrees (negative: counter-clockwise) at a fraction of a slice. */
-export function tiltAt(fraction: number): number {
-  for (let i = 1; i < TILT_INPUT.length; i++) {
-    const from = TILT_INPUT[i - 1] as number;
-    const to = TILT_INPUT[i] as number;
-    if (fraction <= to) {
-      const share = (fraction - from) / (to - from);
-      const a = TILT_OUTPUT[i - 1] as number;
-      const b = TILT_OUTPUT[i] as number;
-      return a + (b - a) * Math.max(0, share);
-    }
-  }
-  return 0;
-}

@@ -1,72 +1,103 @@
+import type { Navigator } from '../../navigation/goTo';
+import { showAlert } from '../../platform/alerts';
 import type { HttpOutcome } from '../http';
 import { judgeSelfCareReply, type SelfCareOperation } from '../selfCare';
-import { zpay } from '../selfCareOperations';
+import { reportSelfCareOutcome } from '../selfCareAlerts';
+import { zpay, type ZpayOperationName } from '../selfCareOperations';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const reply = (status: number, body: unknown): HttpOutcome => ({ kind: 'reply', status, body });
-const kindOf = (operation: SelfCareOperation<unknown>, outcome: HttpOutcome) =>
-  judgeSelfCareReply(operation, outcome).kind;
 
-// The replies every wallet operation is judged on, and what each descriptor makes of them.
+/** What a reply comes to: its kind, and for a refusal the alert the road shows (keys as text). */
+function seen(operation: SelfCareOperation<unknown>, outcome: HttpOutcome): string {
+  const judged = judgeSelfCareReply(operation, outcome);
+  if (judged.kind !== 'refused') return judged.kind;
+  jest.mocked(showAlert).mockClear();
+  reportSelfCareOutcome(operation, judged, { navigation: {} as Navigator, t: (key) => key });
+  const [title, message] = jest.mocked(showAlert).mock.calls[0] ?? [];
+  return `${title}: ${message}`;
+}
+
+// The replies every wallet operation is judged on.
 const REPLIES: [string, HttpOutcome][] = [
   ['200 with 0', reply(200, { returncode: 0, returnmsg: 'ok' })],
-  ['200 with "0"', reply(200, { returncode: '0', returnmsg: 'no' })],
-  ['200 with 3', reply(200, { returncode: 3, returnmsg: 'no' })],
+  ['200 with "0"', reply(200, { returncode: '0', returnmsg: 'From the host.' })],
+  ['200 with 3', reply(200, { returncode: 3, returnmsg: 'From the host.' })],
   ['500 with 0', reply(500, { returncode: 0 })],
+  ['500 with 3', reply(500, { returncode: 3, returnmsg: 'From the host.' })],
   ['401 with JSON', reply(401, { returncode: -1 })],
   ['401 without JSON', { kind: 'failed', reason: 'not-json' }],
   ['non-JSON', { kind: 'failed', reason: 'not-json' }],
   ['a dropped call', { kind: 'failed', reason: 'network' }],
 ];
 
-// A form action or a first load: the status counts, and only the number 0 is done.
-const STATUS_AND_CODE = [
+const MESSAGE = 'error: From the host.';
+const GENERIC = 'error: unexpectedError';
+const ENDED = 'session-ended';
+
+// A first load: another status fails it, and a refusal shows the generic text, never the host's.
+const FIRST_LOAD = [
   'done',
-  'refused',
-  'refused',
+  GENERIC,
+  GENERIC,
   'failed',
-  'session-ended',
+  'failed',
+  ENDED,
   'failed',
   'failed',
   'failed',
 ];
+// A form whose other statuses fail it: a refusal shows the host's message.
+const FORM = ['done', MESSAGE, MESSAGE, 'failed', 'failed', ENDED, 'failed', 'failed', 'failed'];
+// A card setting judged by its code alone: 500 with 0 is done, 500 with 3 a refusal.
+const BY_CODE = ['done', MESSAGE, MESSAGE, 'done', MESSAGE, ENDED, 'failed', 'failed', 'failed'];
 
-const EXPECTED: Record<string, string[]> = {
-  card_list: STATUS_AND_CODE,
-  agreements_status: STATUS_AND_CODE,
-  agreements_accept: STATUS_AND_CODE,
-  virtual_card_add: STATUS_AND_CODE,
-  send_money_to_user: STATUS_AND_CODE,
-  // Any 2xx reply brings the recent rows, whatever its code.
+const EXPECTED = {
+  card_list: FIRST_LOAD,
+  // Any 2xx reply brings the recent rows, whatever its code; other statuses fail it.
   transaction_list_last_3: [
     'done',
     'done',
     'done',
     'failed',
-    'session-ended',
+    'failed',
+    ENDED,
     'failed',
     'failed',
     'failed',
   ],
-  // Judged by the code alone: a 500 with 0 is done.
-  card_pin_change: [
-    'done',
-    'refused',
-    'refused',
-    'done',
-    'session-ended',
-    'failed',
-    'failed',
-    'failed',
-  ],
-};
+  transaction_list: FIRST_LOAD,
+  agreements_status: FIRST_LOAD,
+  agreements_accept: FORM,
+  virtual_card_add: FORM,
+  physical_card_add: FORM,
+  card_pin_change: BY_CODE,
+  card_mail_order_toggle: BY_CODE,
+  card_ecommerce_toggle: BY_CODE,
+  card_international_toggle: BY_CODE,
+  card_cancel: BY_CODE,
+  card_declare_lost_stolen: BY_CODE,
+  send_money_to_user: FORM,
+  transfer_money_between_cards: FORM,
+  request_money: FORM,
+} satisfies Record<ZpayOperationName, string[]>;
+
+test('the table judges every wallet operation', () => {
+  expect(Object.keys(EXPECTED).sort()).toEqual(Object.keys(zpay).sort());
+});
 
 describe.each(Object.entries(EXPECTED))('zpay.%s', (name, kinds) => {
-  it.each(REPLIES.map(([label, outcome], index) => [label, outcome, kinds[index]] as const))(
-    '%s is %s',
-    (_, outcome, kind) => {
-      expect(kindOf(zpay[name as keyof typeof zpay] as SelfCareOperation<unknown>, outcome)).toBe(
-        kind,
-      );
+  const operation = zpay[name as ZpayOperationName] as SelfCareOperation<unknown>;
+
+  it('is sent under its own name', () => {
+    expect(`${operation.family}.${operation.name}`).toBe(`zpay.${name}`);
+  });
+
+  it.each(REPLIES.map(([label, outcome], index) => [label, kinds[index], outcome] as const))(
+    '%s: %s',
+    (_, kind, outcome) => {
+      expect(seen(operation, outcome)).toBe(kind);
     },
   );
 });

@@ -96,6 +96,14 @@ async function store(values: Record<string, string>, token: string | null = 'tkn
   if (token !== null) await credentialStore.set('ACCESS_TOKKEN', token);
 }
 
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settleWith) => {
+    resolve = settleWith;
+  });
+  return { promise, resolve };
+}
+
 const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
 const alerts = () => mockShowAlert.mock.calls.map(([title, message]) => [title, message]);
 const GENERIC = ['Error', 'An unexpected error occurred.'];
@@ -122,8 +130,10 @@ beforeEach(async () => {
   await store({ MSISDN: '905321000001', CACHE_USER_TYPE: '1', LANG: 'EN' });
 });
 
+const spies: jest.SpyInstance[] = [];
 afterEach(() => {
   jest.useRealTimers();
+  spies.splice(0).forEach((spy) => spy.mockRestore());
 });
 
 describe('the request for the payment page', () => {
@@ -175,11 +185,50 @@ describe('the request for the payment page', () => {
     if (requests === 0) expect(screen.getByTestId('loading')).toBeTruthy();
   });
 
-  it('waits for the number as well as the token, then sends once', async () => {
+  it('without a stored number it sends nothing and opens the start', async () => {
     await store({ CACHE_USER_TYPE: '1' });
     await open({ Price: '50' });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(routeNames()?.at(-1)).toBe('Root Separator');
+  });
+
+  it.each([
+    ['the number first', ['number', 'token']],
+    ['the token first', ['token', 'number']],
+  ] as const)('waits for the number and the token, %s, then sends once', async (_case, order) => {
+    const number = deferred<string | null>();
+    const token = deferred<{ username: string; password: string } | null>();
+    const readItem = AsyncStorage.getItem.bind(AsyncStorage);
+    spies.push(
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementation((key) => (key === 'MSISDN' ? number.promise : readItem(key))),
+      jest.spyOn(credentialStore, 'get').mockImplementationOnce(() => token.promise),
+    );
+    await open({ Price: '50' });
+    const arrive = {
+      number: () => number.resolve('905321000001'),
+      token: () => token.resolve({ username: 'ACCESS_TOKKEN', password: 'tkn' }),
+    };
+    arrive[order[0]]();
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    arrive[order[1]]();
+    await settle();
+    await settle();
+    expect(sent()).toEqual([
+      {
+        url: `${BASE}/MyZelmoraPaymentService/credittopupbefore`,
+        body: {
+          token: 'tkn',
+          msisdn: '905321000001',
+          source: 'MOBILE',
+          language: 'EN',
+          price: '50',
+        },
+      },
+    ]);
+    expect(screen.getByTestId('react-native-webview').props.source).toEqual({ uri: PAGE });
   });
 
   it.each<[string, Reply, (string | undefined)[][], boolean]>([
@@ -284,21 +333,37 @@ describe('a completed payment', () => {
     expect(routeNames()?.at(-1)).toBe('Login ZR Temp');
   });
 
-  it('a page with a fixed target needs no subscriber type and leads there', async () => {
-    config = {
-      operation: 'zelpaytopupbefore',
-      gating: ['Price', 'CardNumber'],
-      body: { price: 'Price', card_number: 'CardNumber' },
-      titleKey: 'zpTopupCardTitle',
-      successTarget: { kind: 'route', route: 'ZR Pay Home' },
-    };
+  it('the wallet top-up needs no subscriber type and leads to the wallet home', async () => {
+    config = PAYMENT_PAGES['ZR Pay Top Up Card Web View'];
     await store({ MSISDN: '905321000001' });
     await open({ Price: '10.00', CardNumber: '4111111111111111' });
-    expect(sent()[0]?.body).toMatchObject({ price: '10.00', card_number: '4111111111111111' });
+    expect(sent()).toEqual([
+      {
+        url: `${BASE}/MyZelmoraPaymentService/zelpaytopupbefore`,
+        body: {
+          token: 'tkn',
+          msisdn: '905321000001',
+          source: 'MOBILE',
+          language: 'EN',
+          price: '10.00',
+          card_number: '4111111111111111',
+        },
+      },
+    ]);
     expect(screen.getByText('Load From Card')).toBeTruthy();
     loadPage(SUCCESS);
     act(() => jest.advanceTimersByTime(2000));
     pressAlertButton();
     expect(routeNames()?.at(-1)).toBe('ZR Pay Home');
   });
+
+  it.each([{ Price: '10.00' }, { CardNumber: '4111111111111111' }])(
+    'the wallet top-up waits for both its amount and its card: %j sends nothing',
+    async (params) => {
+      config = PAYMENT_PAGES['ZR Pay Top Up Card Web View'];
+      await open(params);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(screen.getByTestId('loading')).toBeTruthy();
+    },
+  );
 });

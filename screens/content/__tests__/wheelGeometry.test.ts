@@ -1,4 +1,4 @@
-import { restOffset, sliceColour, slicePassed, tiltAt, wheelStop } from '../wheelGeometry';
+import { restOffset, sliceColour, wheelStop } from '../wheelGeometry';
 
 describe('the stop on the prize', () => {
   test.each([
@@ -50,26 +50,4 @@ describe('where the pointer rests', () => {
 
 test('the palette repeats every eight slices, so a ninth slice meets the first in colour', () => {
   expect([0, 1, 7, 8].map(sliceColour)).toEqual(['#562A4E', '#E30C13', '#8D3599', '#562A4E']);
-});
-
-describe('the pointer tilt', () => {
-  test.each([
-    [0, 0],
-    [0.0001, -35],
-    [0.25, -17.5],
-    [0.5, 0],
-    [0.75, 0],
-  ])('at %f of a slice it tilts %f°', (fraction, tilt) => {
-    expect(tiltAt(fraction)).toBeCloseTo(tilt, 2);
-  });
-
-  test.each([
-    // angle, slices, fraction passed
-    [0, 8, 0.5],
-    [22.5, 8, 0],
-    [45, 8, 0.5],
-    [1090, 8, 0.5 + 10 / 45 - 0],
-  ])('angle %f° on %i slices has passed %f of a slice', (angle, slices, passed) => {
-    expect(slicePassed(angle, slices)).toBeCloseTo(passed % 1, 9);
-  });
 });

@@ -9,10 +9,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { LangContext } from '../../../i18n/LangContext';
+import { credentialStore } from '../../../platform/credentialStore';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { CheckLOCAL_DATA } from '../../../services/session/CheckLOCAL_DATA';
 import Language from '../Language';
 import NonZrHome from '../NonZrHome';
+import Settings from '../Settings';
 
 // The stored values arrive when each test says so.
 jest.mock('../../../services/session/CheckLOCAL_DATA', () => ({ CheckLOCAL_DATA: jest.fn() }));
@@ -120,5 +122,52 @@ describe('the non-customer home', () => {
     renderScreen('Non ZR Home', NonZrHome as ComponentType);
     await arrive(null);
     expect(ref.getCurrentRoute()?.name).toBe('Root Separator');
+  });
+});
+
+describe('the Log Out button', () => {
+  const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+
+  beforeEach(async () => {
+    // A customer number from an earlier sign-in stays; the e-mail session goes.
+    await AsyncStorage.setMany({
+      LANG: 'EN',
+      TermsOfUse: 'Accept',
+      MSISDN: '905321000000',
+      CACHE_USER_TYPE: '0',
+      EMAIL: 'demo@kavrin.com.tr',
+      USER_TYPE: '4',
+    });
+    await credentialStore.set('ACCESS_TOKKEN', 'tkn');
+  });
+
+  afterEach(() => {
+    jest.mocked(credentialStore.clear).mockRestore?.();
+    jest.mocked(AsyncStorage.removeItem).mockRestore?.();
+  });
+
+  it.each([
+    ['clears at the second try', 1, null],
+    ['fails twice', 2, 'tkn'],
+  ])(
+    'when the credential %s, still ends the e-mail session on the start',
+    async (_case, failures, tokenLeft) => {
+      const clear = jest.spyOn(credentialStore, 'clear');
+      for (let i = 0; i < failures; i++) clear.mockRejectedValueOnce(new Error('keychain locked'));
+      renderScreen('Non ZR Settings', Settings as ComponentType);
+      fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Root Separator'));
+      expect(await storedKeys()).toEqual(['LANG', 'MSISDN', 'TermsOfUse']);
+      expect((await credentialStore.get())?.password ?? null).toBe(tokenLeft);
+    },
+  );
+
+  it('a failed removal of the e-mail keeps the screen, the token already gone', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('broken'));
+    renderScreen('Non ZR Settings', Settings as ComponentType);
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    await waitFor(async () => expect(await credentialStore.get()).toBeNull());
+    expect(ref.getCurrentRoute()?.name).toBe('Non ZR Settings');
+    expect(await storedKeys()).toContain('USER_TYPE');
   });
 });

@@ -11,8 +11,15 @@ import Wheel from '../../../screens/content/Wheel';
 import EnYakinATM from '../../../screens/wallet/EnYakinATM';
 import EnYakinBanka from '../../../screens/wallet/EnYakinBanka';
 import WalletEnYakinShop from '../../../screens/wallet/EnYakinShop';
+import { ListHorizontal2 } from '../../../screens/wallet/ListHorizontal2';
 import type { Json } from './replyArbitraries';
-import { byTestId, fuzzOperations, stillLoading, type FuzzRow } from './replyHarness';
+import {
+  aloneOnScreen,
+  byTestId,
+  fuzzOperations,
+  stillLoading,
+  type FuzzRow,
+} from './replyHarness';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/MapView', () => ({ MapView: () => null }));
@@ -228,6 +235,27 @@ const ROWS: FuzzRow[] = [
     'Load from a Bank Branch',
     () => screen.queryAllByTestId('place-row').length === 1,
     EnYakinBanka,
+  ),
+  // The wallet campaigns, the carousel of the wallet home and of the non-customer home, alone.
+  contentRow(
+    'zelmora-pay-kampanyalars',
+    'ZR Pay',
+    {
+      data: [
+        {
+          id: 1,
+          attributes: {
+            Title: 'Cashback',
+            Desc: 'Five per cent back',
+            link_url: 'https://www.zelmora.com.tr/pay',
+            Kampanya_Image: picture('/uploads/p.svg'),
+          },
+        },
+      ],
+    },
+    'home',
+    () => screen.queryAllByTestId('campaign').length === 1,
+    aloneOnScreen(() => <ListHorizontal2 />),
   ),
   contentRow(
     'en-yakin-atms',

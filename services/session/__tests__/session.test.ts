@@ -111,14 +111,12 @@ describe('TokenLogout', () => {
     expect(mockGoTo).not.toHaveBeenCalled();
   });
 
-  it('a failed removal ends the steps there, the alert already shown, the token gone', async () => {
+  it('a failed removal keeps the alert already shown', async () => {
     await store(fullSession, 'tkn');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('broken'));
     await TokenLogout(navigation);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(await storedKeys()).toContain('USER_TYPE');
     expect(mockGoTo).not.toHaveBeenCalled();
-    await expect(credentialStore.get()).resolves.toBeNull();
   });
 
   it('two expired replies close together give two alerts and one return to the start', async () => {
@@ -137,12 +135,31 @@ describe('TokenLogout', () => {
   });
 });
 
-describe.each([
-  ['TokenLogout', TokenLogout],
-  ['customer "Log Out"', logOutCustomer],
-])('%s with a credential store that fails', (_name, endSession) => {
+// Each way out of a session, the keys it removes after the credential, and what stays.
+const SIGN_OUTS = [
+  {
+    name: 'TokenLogout',
+    endSession: TokenLogout,
+    removed: ['MSISDN', 'EMAIL', 'USER_TYPE', 'CACHE_USER_TYPE'],
+    left: ['LANG', 'TermsOfUse'],
+  },
+  {
+    name: 'customer "Log Out"',
+    endSession: logOutCustomer,
+    removed: ['MSISDN', 'EMAIL', 'USER_TYPE', 'CACHE_USER_TYPE'],
+    left: ['LANG', 'TermsOfUse'],
+  },
+  {
+    name: 'non-customer "Log Out"',
+    endSession: logOutNonCustomer,
+    removed: ['EMAIL', 'USER_TYPE', 'CACHE_USER_TYPE'],
+    left: ['LANG', 'MSISDN', 'TermsOfUse'],
+  },
+];
+
+describe.each(SIGN_OUTS)('$name with a store that fails', ({ endSession, removed, left }) => {
   afterEach(() => {
-    jest.mocked(credentialStore.clear).mockRestore();
+    jest.mocked(credentialStore.clear).mockRestore?.();
     jest.mocked(AsyncStorage.removeItem).mockRestore?.();
   });
 
@@ -162,7 +179,7 @@ describe.each([
       steps.push(key);
     });
     await endSession(navigation);
-    expect(steps).toEqual(['credential', 'MSISDN', 'EMAIL', 'USER_TYPE', 'CACHE_USER_TYPE']);
+    expect(steps).toEqual(['credential', ...removed]);
   });
 
   it('tries a failed clear once more and goes on to the start with the session gone', async () => {
@@ -171,7 +188,7 @@ describe.each([
     await endSession(navigation);
     expect(clear).toHaveBeenCalledTimes(2);
     await expect(credentialStore.get()).resolves.toBeNull();
-    expect(await storedKeys()).toEqual(['LANG', 'TermsOfUse']);
+    expect(await storedKeys()).toEqual(left);
     expect(mockGoTo).toHaveBeenCalledWith(navigation, 'Root Separator');
   });
 
@@ -180,9 +197,28 @@ describe.each([
     const clear = failingClear(2);
     await endSession(navigation);
     expect(clear).toHaveBeenCalledTimes(2);
-    expect(await storedKeys()).toEqual(['LANG', 'TermsOfUse']);
+    // "USER_TYPE" is gone, so the start road asks for a sign-in although the token stayed.
+    expect(await storedKeys()).toEqual(left);
     expect(mockGoTo).toHaveBeenCalledWith(navigation, 'Root Separator');
   });
+
+  it.each(removed.map((key, index) => [key, index] as const))(
+    'a failed removal of %s ends it there, before the start, the token already gone',
+    async (failing, index) => {
+      await store(fullSession, 'tkn');
+      const remove = AsyncStorage.removeItem.bind(AsyncStorage);
+      jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key) => {
+        if (key === failing) throw new Error('broken');
+        return remove(key);
+      });
+      await endSession(navigation);
+      await expect(credentialStore.get()).resolves.toBeNull();
+      const kept = await storedKeys();
+      for (const key of removed.slice(0, index)) expect(kept).not.toContain(key);
+      for (const key of removed.slice(index)) expect(kept).toContain(key);
+      expect(mockGoTo).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('non-customer log-out', () => {
