@@ -17,9 +17,6 @@ export function isRecord(value: unknown): value is Readonly<Record<string, unkno
 
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : INVALID);
 
-export const finiteNumber: Reader<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : INVALID;
-
 /** Figures that the backend sends as numbers or as texts, shown as they came. */
 export const numberOrText: Reader<number | string> = (value) =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
