@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { screenCode } from '../platform/screenCode';
+import { rememberScreen } from './screenKeys';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code, so that opening it later draws it at once. */
@@ -59,6 +60,9 @@ export function lazyScreen<P extends object>(
   let Suspending = lazy(start);
 
   function Screen(props: P) {
+    // Every routed screen comes through here: the navigation helpers learn its route.
+    const { navigation, route } = props as { navigation?: unknown; route?: unknown };
+    rememberScreen(navigation, route);
     // Code that has already arrived is drawn without suspending: React holds back content that
     // follows a fallback for a while, which would delay the screen for nothing. The choice is
     // made once per screen, so a screen never switches between the two trees.

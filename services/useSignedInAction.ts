@@ -67,6 +67,6 @@ export function useSignedInAction(navigation: ScreenNavigation, session: SignedI
     [navigation],
   );
 
-  /** Whether the screen is still in its stack (a late done reply should not navigate from it). */
+  /** Whether the screen is still in its stack (the navigation helpers check it for themselves). */
   return { send, report, isPresent };
 }

@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { goBack, goTo, popScreens, type Navigator } from '../goTo';
 import type { RouteName } from '../routes';
+import { rememberScreen } from '../screenKeys';
 
 // A root stack with a nested wallet-like stack, as the app has it.
 const Root = createNativeStackNavigator();
@@ -17,7 +18,10 @@ const Wallet = createNativeStackNavigator();
 
 const navigators: Record<string, Navigator> = {};
 
-function Probe({ navigation, route }: { navigation: Navigator; route: { name: string } }) {
+type ProbeProps = { navigation: Navigator; route: { name: string; key: string } };
+
+function Probe({ navigation, route }: ProbeProps) {
+  rememberScreen(navigation, route);
   navigators[route.name] = navigation;
   const [count, setCount] = useState(0);
   return (
@@ -27,10 +31,11 @@ function Probe({ navigation, route }: { navigation: Navigator; route: { name: st
   );
 }
 
-function WalletStack() {
+function WalletStack({ navigation, route }: ProbeProps) {
+  rememberScreen(navigation, route);
   return (
     <Wallet.Navigator screenOptions={{ headerShown: false }}>
-      {['ZR Pay Home', 'ZR Pay All Cards', 'ZR Pay Send Money'].map((name) => (
+      {['ZR Pay Home', 'ZR Pay All Cards', 'ZR Pay Send Money', 'ZR Pay Success'].map((name) => (
         <Wallet.Screen key={name} name={name} component={Probe} />
       ))}
     </Wallet.Navigator>
@@ -140,4 +145,75 @@ describe('goTo', () => {
       expect(stackNow()).toEqual(['Root Separator', 'ZR Home']);
     },
   );
+});
+
+describe('a screen that is gone', () => {
+  const home = ['Root Separator', 'ZR Home'];
+  const wallet = (...screens: string[]) => [...home, { 'ZR Pay': ['ZR Pay Home', ...screens] }];
+  let left: Navigator;
+
+  // The form was left while its request ran: its navigation object is still there for the reply.
+  beforeEach(() => {
+    renderApp();
+    go('Root Separator', 'ZR Home');
+    go('ZR Home', 'ZR Pay');
+    go('ZR Pay Home', 'ZR Pay All Cards');
+    go('ZR Pay All Cards', 'ZR Pay Send Money');
+    left = navigators['ZR Pay Send Money'] as Navigator;
+    act(() => goBack(left));
+  });
+
+  const late = {
+    'goes back': () => goBack(left),
+    'pops two': () => popScreens(left, 2),
+    'returns to a lower route': () => goTo(left, 'ZR Pay Home'),
+    'opens a screen that confirms nothing': () => goTo(left, 'Settings'),
+  };
+
+  it.each(Object.entries(late))('%s: nothing moves', (_, call) => {
+    act(call);
+    expect(stackNow()).toEqual(wallet('ZR Pay All Cards'));
+  });
+
+  it.each(Object.entries(late))(
+    'as the first screen of a stack, %s: the stack stays where it is',
+    (_, call) => {
+      act(() => goBack(navigators['ZR Pay All Cards'] as Navigator));
+      act(call);
+      expect(stackNow()).toEqual(wallet());
+    },
+  );
+
+  it.each(Object.entries(late))('once its stack is closed, %s: nothing moves', (_, call) => {
+    go('ZR Pay All Cards', 'ZR Home');
+    act(call);
+    expect(stackNow()).toEqual(home);
+  });
+
+  it('its result screen goes on top of the stack it was in, removing nothing', () => {
+    go('ZR Pay All Cards', 'ZR Pay Send Money');
+    act(() => goBack(navigators['ZR Pay Send Money'] as Navigator));
+    act(() => goTo(left, 'ZR Pay Success', { descText: 'sent' }));
+    expect(stackNow()).toEqual(wallet('ZR Pay All Cards', 'ZR Pay Success'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ descText: 'sent' });
+    // A second confirmation takes the place of the first one's texts, on top.
+    act(() => goTo(left, 'ZR Pay Success', { descText: 'again' }));
+    expect(stackNow()).toEqual(wallet('ZR Pay All Cards', 'ZR Pay Success'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ descText: 'again' });
+  });
+
+  it('its result screen opens nowhere once the stack it was in is closed', () => {
+    go('ZR Pay All Cards', 'ZR Home');
+    act(() => goTo(left, 'ZR Pay Success', { descText: 'sent' }));
+    expect(stackNow()).toEqual(home);
+  });
+
+  it.each([
+    ['with its stack open', () => undefined],
+    ['with its stack closed', () => go('ZR Pay All Cards', 'ZR Home')],
+  ])('%s, the end of the session still returns to the start', (_, before) => {
+    before();
+    act(() => goTo(left, 'Root Separator'));
+    expect(stackNow()).toEqual(['Root Separator']);
+  });
 });

@@ -50,7 +50,7 @@ const CardField = ({ value, format, onChange, ...props }: CardFieldProps) => (
 export default function AddPhysicalCard({ navigation }: Props) {
   const { t } = useTranslation();
   const { live, session } = useAgreementsGate(navigation);
-  const { send, isPresent } = useSignedInAction(navigation, session);
+  const { send } = useSignedInAction(navigation, session);
   const [cardNumber, setCardNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvc, setCvc] = useState('');
@@ -63,7 +63,7 @@ export default function AddPhysicalCard({ navigation }: Props) {
       return;
     }
     const outcome = await send(zpay.physical_card_add, physicalCardFields(form));
-    if (outcome.kind === 'done' && isPresent()) {
+    if (outcome.kind === 'done') {
       openWalletSuccess(navigation, t, 'zpAddPhysicalSuccess');
     }
   });

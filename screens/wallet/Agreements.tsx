@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { InnerScreen } from '../../components/frame/InnerScreen';
+import { KitText } from '../../components/frame/KitText';
 import { fontFamily } from '../../components/frame/look';
 import { Segment } from '../../components/frame/Segment';
 import { useSubmit } from '../../components/kit/useSubmit';
@@ -11,7 +12,14 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { zpay } from '../../services/selfCareOperations';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInSession } from '../../services/useSignedInSession';
-import { leaveDecision, mayContinue, startingSwitches, type Switches } from './agreementRules';
+import {
+  acceptanceFields,
+  leaveDecision,
+  mayContinue,
+  startingSwitches,
+  type Switches,
+  type Touched,
+} from './agreementRules';
 import { BtnGreyRedFn } from './BtnGreyRedFn';
 
 type Props = NativeStackScreenProps<WalletStackParamList, 'ZR Pay Agreements'>;
@@ -33,6 +41,7 @@ export default function Agreements({ navigation, route }: Props) {
   const session = useSignedInSession(navigation);
   const { send } = useSignedInAction(navigation, session);
   const [switches, setSwitches] = useState<Switches>(() => startingSwitches(route.params));
+  const [touched, setTouched] = useState<Touched>({});
   // 2: leaving takes the card screen too; 1: only this screen; 0: leaving.
   const leaveCounter = useRef(2);
 
@@ -57,13 +66,11 @@ export default function Agreements({ navigation, route }: Props) {
   );
 
   const { busy, submit } = useSubmit(async () => {
-    const outcome = await send(zpay.agreements_accept, {
-      kvky_accepted: switches.kvky,
-      mobile_accepted: switches.mobile,
-      payment_accepted: switches.payment,
-    });
+    const fields = acceptanceFields(route.params, switches, touched);
+    const outcome = await send(zpay.agreements_accept, fields);
     if (outcome.kind !== 'done') return;
     leaveCounter.current = 1;
+    // Left meanwhile, the card screen went with it: the back does nothing then.
     goBack(navigation);
   });
 
@@ -72,7 +79,11 @@ export default function Agreements({ navigation, route }: Props) {
     <InnerScreen navigation={navigation} Header={t('zpUserAgreementsTitle')} scroll>
       <Segment>
         {ROWS.map((row) => {
-          const name = <Text style={styles.name}>{t(row.nameKey)}</Text>;
+          const name = (
+            <KitText style={styles.name} shrink={false}>
+              {t(row.nameKey)}
+            </KitText>
+          );
           return (
             <View key={row.switchKey} style={styles.row}>
               <Pressable
@@ -81,7 +92,7 @@ export default function Agreements({ navigation, route }: Props) {
                 accessibilityRole="link"
                 accessibilityLabel={t(row.nameKey)}
               >
-                <Text style={styles.text} allowFontScaling={false}>
+                <KitText style={styles.text} shrink={false}>
                   {turkish ? (
                     <>
                       {name}
@@ -93,12 +104,15 @@ export default function Agreements({ navigation, route }: Props) {
                       {name}.
                     </>
                   )}
-                </Text>
+                </KitText>
               </Pressable>
               <Switch
                 accessibilityLabel={t(row.nameKey)}
                 value={switches[row.switchKey]}
-                onValueChange={(on) => setSwitches((now) => ({ ...now, [row.switchKey]: on }))}
+                onValueChange={(on) => {
+                  setSwitches((now) => ({ ...now, [row.switchKey]: on }));
+                  setTouched((now) => ({ ...now, [row.switchKey]: true }));
+                }}
                 trackColor={{ false: '#767577', true: '#81b0ff' }}
                 thumbColor={switches[row.switchKey] ? '#15a2bc' : '#f4f3f4'}
                 ios_backgroundColor="#3e3e3e"

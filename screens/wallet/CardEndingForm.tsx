@@ -22,12 +22,12 @@ type Props = { navigation: ScreenNavigation; card: WalletCard; ending: CardEndin
 export function CardEndingForm({ navigation, card, ending }: Props) {
   const { t } = useTranslation();
   const session = useSignedInSession(navigation);
-  const { send, isPresent } = useSignedInAction(navigation, session);
+  const { send } = useSignedInAction(navigation, session);
   const [reason, setReason] = useState<LossReason | ''>('');
 
   const { busy, submit } = useSubmit(async (body: Record<string, unknown>) => {
     const outcome = await send(ending.operation, body);
-    if (outcome.kind === 'done' && isPresent()) openWalletSuccess(navigation, t, ending.successKey);
+    if (outcome.kind === 'done') openWalletSuccess(navigation, t, ending.successKey);
   });
 
   const confirmed = () => {

@@ -43,7 +43,7 @@ export default function ChangePin({ navigation, route }: Props) {
   const { t } = useTranslation();
   const card = route.params;
   const session = useSignedInSession(navigation);
-  const { send, isPresent } = useSignedInAction(navigation, session);
+  const { send } = useSignedInAction(navigation, session);
   const [oldPin, setOldPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const [repeatPin, setRepeatPin] = useState('');
@@ -59,7 +59,7 @@ export default function ChangePin({ navigation, route }: Props) {
       old_pin: oldPin,
       new_pin: newPin,
     });
-    if (outcome.kind === 'done' && isPresent()) {
+    if (outcome.kind === 'done') {
       openWalletSuccess(navigation, t, 'zpChangePasswordSuccess');
     }
   });

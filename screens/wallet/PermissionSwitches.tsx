@@ -12,7 +12,12 @@ import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInSession } from '../../services/useSignedInSession';
 import type { ScreenNavigation } from '../../services/useScreenPresence';
 import { openWalletSuccess } from './openWalletSuccess';
-import { permissionBody, startingFlags, type PermissionScreen } from './permissionRules';
+import {
+  permissionBody,
+  permissionFlag,
+  type PermissionFlips,
+  type PermissionScreen,
+} from './permissionRules';
 
 type Props = { navigation: ScreenNavigation; card: WalletCard; screen: PermissionScreen };
 
@@ -20,12 +25,12 @@ type Props = { navigation: ScreenNavigation; card: WalletCard; screen: Permissio
 export function PermissionSwitches({ navigation, card, screen }: Props) {
   const { t } = useTranslation();
   const session = useSignedInSession(navigation);
-  const { send, isPresent } = useSignedInAction(navigation, session);
-  const [flags, setFlags] = useState(() => startingFlags(screen, card));
+  const { send } = useSignedInAction(navigation, session);
+  const [flips, setFlips] = useState<PermissionFlips>({});
 
   const { busy, submit } = useSubmit(async () => {
-    const outcome = await send(screen.operation, permissionBody(screen, card, flags));
-    if (outcome.kind === 'done' && isPresent()) openWalletSuccess(navigation, t, screen.successKey);
+    const outcome = await send(screen.operation, permissionBody(screen, card, flips));
+    if (outcome.kind === 'done') openWalletSuccess(navigation, t, screen.successKey);
   });
 
   return (
@@ -37,8 +42,8 @@ export function PermissionSwitches({ navigation, card, screen }: Props) {
               <KitText style={styles.label}>{t(labelKey)}</KitText>
               <Switch
                 accessibilityLabel={t(labelKey)}
-                value={flags[field] === true}
-                onValueChange={() => setFlags((now) => ({ ...now, [field]: !now[field] }))}
+                value={permissionFlag(card, flips, field) === true}
+                onValueChange={() => setFlips((now) => ({ ...now, [field]: !now[field] }))}
                 trackColor={{ true: colours.brand }}
                 thumbColor={colours.white}
               />

@@ -36,7 +36,7 @@ export function RequestMoneyForm({
   const { t, GlobalLang } = useTranslation();
   // Read on all three screens, so a missing session leads to the start on each of them.
   const session = useSignedInSession(navigation);
-  const { send, isPresent } = useSignedInAction(navigation, session);
+  const { send } = useSignedInAction(navigation, session);
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [explanation, setExplanation] = useState('');
@@ -55,7 +55,7 @@ export function RequestMoneyForm({
       const message = whatsAppMessage(GlobalLang, t, written, explanation);
       const handed = await handOnLink(whatsAppRequestLink(recipient, message));
       if (handed === 'opened') {
-        if (isPresent()) openWalletSuccess(navigation, t, 'zpRequestMoneySuccess');
+        openWalletSuccess(navigation, t, 'zpRequestMoneySuccess');
       } else {
         const key = handed === 'cannot-open' ? 'zpRequestMoneyWhatsappError' : 'unexpectedError';
         showAlert(t('error'), t(key), [{ text: t('ok') }]);
@@ -68,7 +68,7 @@ export function RequestMoneyForm({
       requested_msisdn: `90${recipient}`,
       description: explanation,
     });
-    if (outcome.kind === 'done' && isPresent()) {
+    if (outcome.kind === 'done') {
       openWalletSuccess(navigation, t, 'zpRequestMoneySuccess');
     }
   });

@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<WalletStackParamList, 'ZR Pay Send Money'>;
 export default function SendMoney({ navigation }: Props) {
   const { t } = useTranslation();
   const { loading, cards, session } = useWalletCards(navigation);
-  const { send, isPresent } = useSignedInAction(navigation, session);
+  const { send } = useSignedInAction(navigation, session);
   const [card, setCard] = useState<WalletCard | null>(null);
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
@@ -50,7 +50,7 @@ export default function SendMoney({ navigation }: Props) {
       recipient_msisdn: `90${recipient}`,
       description: explanation,
     });
-    if (outcome.kind === 'done' && isPresent()) {
+    if (outcome.kind === 'done') {
       openWalletSuccess(navigation, t, 'zpSendMoneySuccess');
     }
   });

@@ -22,7 +22,7 @@ type Props = NativeStackScreenProps<WalletStackParamList, 'ZR Pay Transfer Betwe
 export default function TrasnferBetweenCard({ navigation }: Props) {
   const { t } = useTranslation();
   const { loading, cards, session } = useWalletCards(navigation);
-  const { send, isPresent } = useSignedInAction(navigation, session);
+  const { send } = useSignedInAction(navigation, session);
   const [from, setFrom] = useState<WalletCard | null>(null);
   const [to, setTo] = useState<WalletCard | null>(null);
   const [amount, setAmount] = useState('');
@@ -42,7 +42,7 @@ export default function TrasnferBetweenCard({ navigation }: Props) {
       from_card_number: from.card_number,
       to_card_last4_digits: lastFour(to),
     });
-    if (outcome.kind === 'done' && isPresent()) {
+    if (outcome.kind === 'done') {
       openWalletSuccess(navigation, t, 'zpTransferBalanceSuccess');
     }
   });

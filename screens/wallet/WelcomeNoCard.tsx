@@ -57,10 +57,10 @@ export function VirtualCardScreen({
   const { live, session } = useAgreementsGate(navigation, {
     readKeys: config.backToHome ? [StorageKeys.CACHE_USER_TYPE] : [],
   });
-  const { send, isPresent } = useSignedInAction(navigation, session);
+  const { send } = useSignedInAction(navigation, session);
   const { busy, submit } = useSubmit(async () => {
     const outcome = await send(zpay.virtual_card_add);
-    if (outcome.kind === 'done' && isPresent()) {
+    if (outcome.kind === 'done') {
       openWalletSuccess(navigation, t, 'zpAddVirtualCardSuccess');
     }
   });

@@ -23,20 +23,50 @@ export function agreementsParams(status: AgreementsStatus): AgreementsParams {
 
 export type Switches = { kvky: boolean; mobile: boolean; payment: boolean };
 
+/** All three flags came, none of them null. */
+function allGiven(params: AgreementsParams | undefined): boolean {
+  const { KvkyAccepted, MobileAccepted, PaymentAccepted } = params ?? {};
+  return [KvkyAccepted, MobileAccepted, PaymentAccepted].every(
+    (flag) => flag !== undefined && flag !== null,
+  );
+}
+
 /**
  * Where the switches start: all three from their flags when all three came (each on only for
  * true), otherwise all off.
  */
 export function startingSwitches(params: AgreementsParams | undefined): Switches {
   const { KvkyAccepted, MobileAccepted, PaymentAccepted } = params ?? {};
-  const given = [KvkyAccepted, MobileAccepted, PaymentAccepted].every(
-    (flag) => flag !== undefined && flag !== null,
-  );
-  if (!given) return { kvky: false, mobile: false, payment: false };
+  if (!allGiven(params)) return { kvky: false, mobile: false, payment: false };
   return {
     kvky: isAccepted(KvkyAccepted),
     mobile: isAccepted(MobileAccepted),
     payment: isAccepted(PaymentAccepted),
+  };
+}
+
+/** The switches the subscriber has changed since the screen opened. */
+export type Touched = Partial<Record<keyof Switches, boolean>>;
+
+/**
+ * What "Continue" sends: a changed switch as it stands; an untouched one the value it started
+ * with, its parameter as received when all three came, otherwise false.
+ */
+export function acceptanceFields(
+  params: AgreementsParams | undefined,
+  switches: Switches,
+  touched: Touched,
+): { kvky_accepted: unknown; mobile_accepted: unknown; payment_accepted: unknown } {
+  const { KvkyAccepted, MobileAccepted, PaymentAccepted } = params ?? {};
+  const received = allGiven(params)
+    ? { kvky: KvkyAccepted, mobile: MobileAccepted, payment: PaymentAccepted }
+    : null;
+  const value = (key: keyof Switches) =>
+    touched[key] || received === null ? switches[key] : received[key];
+  return {
+    kvky_accepted: value('kvky'),
+    mobile_accepted: value('mobile'),
+    payment_accepted: value('payment'),
   };
 }
 

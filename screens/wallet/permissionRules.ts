@@ -68,23 +68,41 @@ export const INTERNATIONAL: PermissionScreen = {
   ],
 };
 
-export type PermissionFlags = Partial<Record<PermissionField, boolean>>;
+/** The switches flipped an odd number of times since the screen opened. */
+export type PermissionFlips = Partial<Record<PermissionField, boolean>>;
 
-/**
- * The switches' starting states. A record without a boolean for a field shows it off, so the
- * field is still sent (as false) rather than dropping out of the body.
- */
-export function startingFlags(screen: PermissionScreen, card: WalletCard): PermissionFlags {
-  return Object.fromEntries(screen.switches.map(({ field }) => [field, card[field] === true]));
+/** A permission as the record has it; one of another kind reads as missing. */
+function recorded(card: WalletCard, field: PermissionField): boolean | undefined {
+  const value: unknown = card[field];
+  return typeof value === 'boolean' ? value : undefined;
 }
 
-/** What a save sends: the card's last four and every flag of the screen, flipped or not. */
+/**
+ * A switch's flag: the record's value until flipped, then the opposite of what it showed. An
+ * untouched flag keeps the record's value exactly, a missing one included, so that saving one
+ * switch never turns another permission off.
+ */
+export function permissionFlag(
+  card: WalletCard,
+  flips: PermissionFlips,
+  field: PermissionField,
+): boolean | undefined {
+  return flips[field] ? recorded(card, field) !== true : recorded(card, field);
+}
+
+/**
+ * What a save sends: the card's last four and every flag of the screen, flipped or not; a flag
+ * the record does not carry and the user left alone stays out of the body, as it came.
+ */
 export function permissionBody(
   screen: PermissionScreen,
   card: WalletCard,
-  flags: PermissionFlags,
+  flips: PermissionFlips,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = { card_last4_digits: lastFour(card) };
-  for (const { field } of screen.switches) body[field] = flags[field] === true;
+  for (const { field } of screen.switches) {
+    const flag = permissionFlag(card, flips, field);
+    if (flag !== undefined) body[field] = flag;
+  }
   return body;
 }

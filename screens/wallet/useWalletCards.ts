@@ -10,6 +10,7 @@ import { pickerVerdict } from './walletHomeRules';
 /**
  * The cards of a wallet form, loaded once. A form cannot go on without a list: a refusal or a
  * reply without cards shows the generic alert, whose button leaves the form, like any failure.
+ * Come after the form was left, the alert still shows and its button removes nothing.
  */
 export function useWalletCards(navigation: ScreenNavigation) {
   const { t } = useTranslation();

@@ -11,10 +11,11 @@ import { Text } from 'react-native';
 import { LangContext } from '../../../i18n/LangContext';
 import { showAlert } from '../../../platform/alerts';
 import { credentialStore } from '../../../platform/credentialStore';
+import { rememberScreen } from '../../../navigation/screenKeys';
 
 /** A billing screen in a root stack with stand-ins for every route it may open. */
 
-type Reply = { status: number; body: string } | 'drop';
+type Reply = { status: number; body: string } | 'drop' | { held: Promise<Reply> };
 
 /** Scripted replies per operation ("voze.credit_rates"), answered in turn; a default after. */
 const scripted = new Map<string, Reply[]>();
@@ -22,7 +23,8 @@ const fallback = new Map<string, Reply>();
 
 export const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
   const operation = /\/([^/]+?)(?:\.kzet)?$/.exec(url)?.[1] ?? url;
-  const next = scripted.get(operation)?.shift() ?? fallback.get(operation) ?? json(200, {});
+  let next = scripted.get(operation)?.shift() ?? fallback.get(operation) ?? json(200, {});
+  while (next !== 'drop' && 'held' in next) next = await next.held;
   if (next === 'drop') throw new TypeError('Network request failed');
   return { status: next.status, text: async () => next.body } as Response;
 });
@@ -42,6 +44,21 @@ export function answerAlways(operation: string, reply: Reply): void {
   fallback.set(operation, reply);
 }
 
+/**
+ * Holds the next reply of an operation until `release` gives it (the user may leave meanwhile).
+ * `release` lets the reply be judged before it returns.
+ */
+export function hold(operation: string): { release: (reply: Reply) => Promise<void> } {
+  let give: (reply: Reply) => void = () => undefined;
+  answer(operation, { held: new Promise<Reply>((resolve) => (give = resolve)) });
+  return {
+    release: async (reply) => {
+      give(reply);
+      await settle();
+    },
+  };
+}
+
 export function requestsOf(operation: string): Record<string, unknown>[] {
   return fetchMock.mock.calls
     .filter(([url]) => url.endsWith(`/${operation}.kzet`) || url.endsWith(`/${operation}`))
@@ -49,6 +66,7 @@ export function requestsOf(operation: string): Record<string, unknown>[] {
 }
 
 const Stack = createNativeStackNavigator();
+const Nested = createNativeStackNavigator();
 export const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function StandIn({ route }: { route: { name: string } }) {
@@ -67,6 +85,30 @@ const STAND_INS = [
   'Wheel Succes',
 ];
 
+// Routed screens tell the navigation helpers their route, as in the app.
+const routed = new WeakMap<ComponentType<never>, ComponentType<object>>();
+function asRouted(component: ComponentType<never>): ComponentType<object> {
+  let screen = routed.get(component);
+  if (!screen) {
+    const Inner = component as unknown as ComponentType<object>;
+    screen = function Routed(props: object) {
+      const { navigation, route } = props as { navigation?: unknown; route?: unknown };
+      rememberScreen(navigation, route);
+      return <Inner {...props} />;
+    };
+    routed.set(component, screen);
+  }
+  return screen;
+}
+
+/** The nested stacks the app's root holds, by route, with their first screen. */
+const NESTED = {
+  'ZR Pay': 'ZR Pay Home',
+  'None Zelmora': 'Non ZR Home',
+} as const;
+
+export type NestedStack = keyof typeof NESTED;
+
 export async function settle() {
   for (let i = 0; i < 10; i += 1) {
     await act(async () => {
@@ -75,27 +117,56 @@ export async function settle() {
   }
 }
 
-/** Opens the screen above "Root Separator" and the home, as the app opens it. */
+/**
+ * Opens the screen above "Root Separator" and the home, as the app opens it. With `nested`, the
+ * screen and the stand-ins opens in that nested stack (above its first screen), which the root
+ * holds as the app does, so a back or a go-to can climb out of it as in the app.
+ */
 export async function openScreen(
   name: string,
   component: ComponentType<never>,
   moreStandIns: readonly string[] = [],
   params?: object,
+  { nested }: { nested?: NestedStack } = {},
 ) {
+  const others = moreStandIns.filter((route) => route !== name);
+  const screens = (routes: readonly string[], Navigator: typeof Stack) => [
+    ...routes.map((route) => (
+      <Navigator.Screen key={route} name={route} component={asRouted(StandIn)} />
+    )),
+    <Navigator.Screen key={name} name={name} component={asRouted(component)} />,
+  ];
+  const NestedStack = () => (
+    <Nested.Navigator screenOptions={{ headerShown: false }}>
+      {nested
+        ? screens([NESTED[nested], ...others.filter((r) => r !== NESTED[nested])], Nested)
+        : null}
+    </Nested.Navigator>
+  );
   render(
     <LangContext.Provider value={{ GlobalLang: 'EN', setGlobalLang: () => undefined }}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {[...STAND_INS, ...moreStandIns.filter((route) => route !== name)].map((route) => (
-            <Stack.Screen key={route} name={route} component={StandIn} />
-          ))}
-          <Stack.Screen name={name} component={component as unknown as ComponentType<object>} />
+          {nested ? (
+            <>
+              {STAND_INS.map((route) => (
+                <Stack.Screen key={route} name={route} component={asRouted(StandIn)} />
+              ))}
+              <Stack.Screen
+                name={nested}
+                component={asRouted(NestedStack as ComponentType<never>)}
+              />
+            </>
+          ) : (
+            screens([...STAND_INS, ...others], Stack)
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </LangContext.Provider>,
   );
   await settle();
   act(() => ref.dispatch(StackActions.push('ZR Home Pre Paid')));
+  if (nested) act(() => ref.dispatch(StackActions.push(nested)));
   act(() => ref.dispatch(StackActions.push(name, params)));
   await settle();
 }
@@ -107,6 +178,15 @@ export const topRoute = () => {
 };
 
 export const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+
+type Routes = { routes: readonly { name: string; state?: Routes }[] } | undefined;
+const stackOf = (state: Routes): unknown[] =>
+  (state?.routes ?? []).map((route) =>
+    route.state ? { [route.name]: stackOf(route.state) } : route.name,
+  );
+
+/** Every stack's screens, a nested one as { route: [its screens] }. */
+export const stacks = () => stackOf(ref.getRootState() as Routes);
 
 const mockShowAlert = jest.mocked(showAlert);
 

@@ -6,7 +6,7 @@ import {
   INTERNATIONAL,
   MAIL_ORDER,
   permissionBody,
-  startingFlags,
+  permissionFlag,
 } from '../permissionRules';
 
 const CARD: WalletCard = {
@@ -49,6 +49,7 @@ describe('the card page by type', () => {
 });
 
 describe('the permission bodies', () => {
+  const { mail_order_domestic: _, ...withoutDomestic } = CARD;
   it.each([
     [
       'untouched mail order',
@@ -61,7 +62,7 @@ describe('the permission bodies', () => {
       'domestic flipped',
       MAIL_ORDER,
       CARD,
-      { mail_order_domestic: false },
+      { mail_order_domestic: true },
       { mail_order_international: false, mail_order_domestic: false },
     ],
     [
@@ -72,24 +73,43 @@ describe('the permission bodies', () => {
       { ecommerce_international: true, ecommerce_domestic: false },
     ],
     ['abroad untouched', INTERNATIONAL, CARD, {}, { international_transactions: true }],
-    // A field that is no boolean shows off and is sent as false, never left out.
+    // What the record does not carry is sent as it has it: not at all, never as false.
+    ['a record without the flags', MAIL_ORDER, { card_number: '5312840022223582' }, {}, {}],
     [
-      'a record without the flags',
+      'another switch saved where the record lacks one',
       MAIL_ORDER,
-      { card_number: '5312840022223582' },
-      {},
-      { mail_order_international: false, mail_order_domestic: false },
+      withoutDomestic,
+      { mail_order_international: true },
+      { mail_order_international: true },
     ],
     [
-      'a flag sent as text',
+      'a missing flag flipped',
+      MAIL_ORDER,
+      withoutDomestic,
+      { mail_order_domestic: true },
+      { mail_order_international: false, mail_order_domestic: true },
+    ],
+    [
+      'a flag of another kind reads as missing',
       INTERNATIONAL,
       { ...CARD, international_transactions: 'true' as unknown as boolean },
       {},
-      { international_transactions: false },
+      {},
     ],
   ])('%s', (_, screen, card, flips, flags) => {
-    const start = { ...startingFlags(screen, card), ...flips };
-    expect(permissionBody(screen, card, start)).toEqual({ card_last4_digits: '3582', ...flags });
+    expect(permissionBody(screen, card, flips)).toEqual({ card_last4_digits: '3582', ...flags });
+  });
+
+  it.each([
+    ['false', false],
+    ['true', true],
+    ['missing', undefined],
+  ])("a %s flag flipped twice is the record's again", (_, value) => {
+    const card = { ...CARD, mail_order_domestic: value };
+    const shown = [{}, { mail_order_domestic: true }, { mail_order_domestic: false }].map((flips) =>
+      permissionFlag(card, flips, 'mail_order_domestic'),
+    );
+    expect(shown).toEqual([value, value !== true, value]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { SelfCareOutcome } from '../../../services/selfCare';
-import { leaveDecision, mayContinue, startingSwitches } from '../agreementRules';
+import { acceptanceFields, leaveDecision, mayContinue, startingSwitches } from '../agreementRules';
 import { carouselPage } from '../carouselPage';
 import { cardListVerdict, pickerVerdict } from '../walletHomeRules';
 import { cardBadge, transactionDirection } from '../walletLook';
@@ -67,6 +67,37 @@ describe('the agreements switches', () => {
     ['no parameters', undefined, [false, false, false]],
   ])('start from the flags when %s', (_, params, [kvky, mobile, payment]) => {
     expect(startingSwitches(params)).toEqual({ kvky, mobile, payment });
+  });
+
+  const OFF = { kvky: false, mobile: false, payment: false };
+  it.each([
+    [
+      'untouched switches send their parameters as received',
+      { KvkyAccepted: 'yes', MobileAccepted: 1, PaymentAccepted: true },
+      { ...OFF, payment: true },
+      {},
+      ['yes', 1, true],
+    ],
+    [
+      'a touched switch sends what it shows',
+      { KvkyAccepted: 'yes', MobileAccepted: 1, PaymentAccepted: true },
+      { kvky: false, mobile: true, payment: true },
+      { mobile: true },
+      ['yes', true, true],
+    ],
+    [
+      'without all three parameters, an untouched switch sends false',
+      { KvkyAccepted: 'yes', MobileAccepted: true },
+      { ...OFF, mobile: true, payment: true },
+      { mobile: true, payment: true },
+      [false, true, true],
+    ],
+  ])('%s', (_, params, switches, touched, [kvky, mobile, payment]) => {
+    expect(acceptanceFields(params, switches, touched)).toEqual({
+      kvky_accepted: kvky,
+      mobile_accepted: mobile,
+      payment_accepted: payment,
+    });
   });
 
   it('let "Continue" through with mobile and payment on, whatever the KVKY switch', () => {
