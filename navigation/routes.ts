@@ -93,11 +93,11 @@ export type WalletCard = {
   type?: string;
   expire_date?: string;
   cvv2?: string;
-  mail_order_international?: boolean;
-  mail_order_domestic?: boolean;
-  ecommerce_international?: boolean;
-  ecommerce_domestic?: boolean;
-  international_transactions?: boolean;
+  mail_order_international?: boolean | number | string;
+  mail_order_domestic?: boolean | number | string;
+  ecommerce_international?: boolean | number | string;
+  ecommerce_domestic?: boolean | number | string;
+  international_transactions?: boolean | number | string;
 };
 
 /** The agreement flags as the backend sent them; any of them may be missing. */

@@ -4,7 +4,6 @@ import {
   anyRecord,
   essential,
   everyItemOf,
-  flag,
   INVALID,
   isRecord,
   listOf,
@@ -271,11 +270,11 @@ const walletCardFields = recordOf({
   type: text,
   expire_date: text,
   cvv2: text,
-  mail_order_international: flag,
-  mail_order_domestic: flag,
-  ecommerce_international: flag,
-  ecommerce_domestic: flag,
-  international_transactions: flag,
+  mail_order_international: scalar,
+  mail_order_domestic: scalar,
+  ecommerce_international: scalar,
+  ecommerce_domestic: scalar,
+  international_transactions: scalar,
 });
 
 /** A wallet card: its full number names it in every request, so a card without one is no card. */
@@ -295,7 +294,7 @@ const walletTransaction = recordOf({
   currency: text,
 });
 
-// The agreement flags are handed on as they came; only the boolean true counts as accepted.
+// The agreement flags are handed on as they came; they are read as every on/off flag is.
 const agreementFlags = recordOf({
   kvky_accepted: scalar,
   mobile_accepted: scalar,

@@ -97,5 +97,3 @@ export function everyItemOf<T>(reader: Reader<T>): Reader<T[]> {
   };
 }
 
-/** True or false only; anything else reads as missing. */
-export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : INVALID);

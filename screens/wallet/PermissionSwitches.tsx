@@ -14,7 +14,7 @@ import type { ScreenNavigation } from '../../services/useScreenPresence';
 import { openWalletSuccess } from './openWalletSuccess';
 import {
   permissionBody,
-  permissionFlag,
+  permissionShown,
   type PermissionFlips,
   type PermissionScreen,
 } from './permissionRules';
@@ -42,7 +42,7 @@ export function PermissionSwitches({ navigation, card, screen }: Props) {
               <KitText style={styles.label}>{t(labelKey)}</KitText>
               <Switch
                 accessibilityLabel={t(labelKey)}
-                value={permissionFlag(card, flips, field) === true}
+                value={permissionShown(card, flips, field)}
                 onValueChange={() => setFlips((now) => ({ ...now, [field]: !now[field] }))}
                 trackColor={{ true: colours.brand }}
                 thumbColor={colours.white}

@@ -1,8 +1,9 @@
+import { isSwitchedOn } from '../../services/switchFlags';
 import type { AgreementsParams } from '../../navigation/routes';
 import type { AgreementsStatus } from '../../services/selfCareOperations';
 
-/** Only the boolean true is an accepted agreement. */
-export const isAccepted = (flag: unknown): boolean => flag === true;
+/** An agreement is accepted when its flag reads on, as every on/off flag of a reply is read. */
+export const isAccepted = (flag: unknown): boolean => isSwitchedOn(flag);
 
 export function allAccepted(status: AgreementsStatus): boolean {
   return (
@@ -32,8 +33,8 @@ function allGiven(params: AgreementsParams | undefined): boolean {
 }
 
 /**
- * Where the switches start: all three from their flags when all three came (each on only for
- * true), otherwise all off.
+ * Where the switches start: all three from their flags when all three came (each as its flag
+ * reads), otherwise all off.
  */
 export function startingSwitches(params: AgreementsParams | undefined): Switches {
   const { KvkyAccepted, MobileAccepted, PaymentAccepted } = params ?? {};

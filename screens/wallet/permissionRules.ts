@@ -1,3 +1,4 @@
+import { isSwitchedOn } from '../../services/switchFlags';
 import type { WalletCard } from '../../navigation/routes';
 import { lastFour } from '../../services/walletMoney';
 import { zpay } from '../../services/selfCareOperations';
@@ -71,10 +72,11 @@ export const INTERNATIONAL: PermissionScreen = {
 /** The switches flipped an odd number of times since the screen opened. */
 export type PermissionFlips = Partial<Record<PermissionField, boolean>>;
 
-/** A permission as the record has it; one of another kind reads as missing. */
-function recorded(card: WalletCard, field: PermissionField): boolean | undefined {
-  const value: unknown = card[field];
-  return typeof value === 'boolean' ? value : undefined;
+type Recorded = WalletCard[PermissionField];
+
+/** A permission as the record has it (the card list's reader kept only plain values). */
+function recorded(card: WalletCard, field: PermissionField): Recorded {
+  return card[field];
 }
 
 /**
@@ -86,8 +88,13 @@ export function permissionFlag(
   card: WalletCard,
   flips: PermissionFlips,
   field: PermissionField,
-): boolean | undefined {
-  return flips[field] ? recorded(card, field) !== true : recorded(card, field);
+): Recorded {
+  return flips[field] ? !isSwitchedOn(recorded(card, field)) : recorded(card, field);
+}
+
+/** Whether a switch shows on: its flag read as every on/off flag of a reply is read. */
+export function permissionShown(card: WalletCard, flips: PermissionFlips, field: PermissionField) {
+  return isSwitchedOn(permissionFlag(card, flips, field));
 }
 
 /**

@@ -90,11 +90,18 @@ describe('the permission bodies', () => {
       { mail_order_international: false, mail_order_domestic: true },
     ],
     [
-      'a flag of another kind reads as missing',
+      'a text flag untouched goes back as it came',
       INTERNATIONAL,
-      { ...CARD, international_transactions: 'true' as unknown as boolean },
+      { ...CARD, international_transactions: '1' },
       {},
-      {},
+      { international_transactions: '1' },
+    ],
+    [
+      'a number flag flipped goes as the opposite of what it showed',
+      INTERNATIONAL,
+      { ...CARD, international_transactions: 2 },
+      { international_transactions: true },
+      { international_transactions: false },
     ],
   ])('%s', (_, screen, card, flips, flags) => {
     expect(permissionBody(screen, card, flips)).toEqual({ card_last4_digits: '3582', ...flags });

@@ -60,9 +60,9 @@ describe('the agreements switches', () => {
       [false, false, false],
     ],
     [
-      'texts and numbers are no acceptance',
-      { KvkyAccepted: 'true', MobileAccepted: 1, PaymentAccepted: true },
-      [false, false, true],
+      'flags read as every on/off flag is',
+      { KvkyAccepted: 'true', MobileAccepted: 1, PaymentAccepted: 'yes' },
+      [true, true, false],
     ],
     ['no parameters', undefined, [false, false, false]],
   ])('start from the flags when %s', (_, params, [kvky, mobile, payment]) => {
