@@ -12,6 +12,7 @@ jest.mock(
 jest.mock('react-native-keychain', () => {
   let stored = null;
   return {
+    ACCESSIBLE: jest.requireActual('react-native-keychain/lib/commonjs/enums').ACCESSIBLE,
     getGenericPassword: jest.fn(async () =>
       stored ? { ...stored, service: '', storage: '' } : false,
     ),
