@@ -72,3 +72,5 @@ jest.mock('react-native-modal-datetime-picker', () => {
     require('react').createElement(View, { testID: 'date-picker', ...props });
   return { __esModule: true, default: DateTimePickerModal };
 });
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
