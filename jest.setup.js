@@ -74,3 +74,7 @@ jest.mock('react-native-modal-datetime-picker', () => {
 });
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+jest.mock('react-native-capture-protection', () =>
+  require('react-native-capture-protection/jest/capture-protection-mock'),
+);
