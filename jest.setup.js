@@ -65,6 +65,22 @@ jest.mock('@react-native-clipboard/clipboard', () => {
   };
 });
 
+// The app's own module for secret copies, on the same shared text: it empties the clipboard only
+// while the clipboard still holds its last copy.
+{
+  const library = () => require('@react-native-clipboard/clipboard').default;
+  let lastCopy = null;
+  require('react-native').NativeModules.SensitiveClipboard = {
+    setText: jest.fn(async (text) => {
+      library().setString(text);
+      lastCopy = text;
+    }),
+    clearIfStill: jest.fn(async (text) => {
+      if (lastCopy === text && (await library().getString()) === text) library().setString('');
+    }),
+  };
+}
+
 // The date picker as a plain view carrying its props, so tests can confirm or cancel a day.
 jest.mock('react-native-modal-datetime-picker', () => {
   const { View } = require('react-native');

@@ -302,3 +302,35 @@ describe('the link schemes the app opens can be asked about', () => {
     ).toEqual(schemes);
   });
 });
+
+describe('the app’s own clipboard module for secrets', () => {
+  const wanted = /TurboModuleRegistry\.get<\w+>\('(\w+)'\)/.exec(
+    read('platform/clipboard.native.ts'),
+  )?.[1];
+  const methods = ['clearIfStill', 'setText'];
+
+  it('Android builds it under the name the app asks for, with its methods', () => {
+    const module = read('android/app/src/main/java/com/myzelmora/SensitiveClipboardModule.kt');
+    expect(/const val NAME = "(\w+)"/.exec(module)?.[1]).toBe(wanted);
+    expect(
+      [...module.matchAll(/@ReactMethod\s+fun (\w+)\(/g)].map((found) => found[1]).sort(),
+    ).toEqual(methods);
+    expect(read('android/app/src/main/java/com/myzelmora/MainApplication.kt')).toContain(
+      'add(SensitiveClipboardPackage())',
+    );
+  });
+
+  it('iOS builds it under that name, with its methods', () => {
+    const module = read('ios/MyZelmora/SensitiveClipboard.m');
+    // Exported without a name, the module goes by its class's.
+    expect(module).toContain('RCT_EXPORT_MODULE()');
+    expect(/@implementation (\w+)/.exec(module)?.[1]).toBe(wanted);
+    expect(
+      [...module.matchAll(/RCT_EXPORT_METHOD\((\w+)/g)].map((found) => found[1]).sort(),
+    ).toEqual(methods);
+    const sources = /\/\* Sources \*\/ = \{[^}]*files = \(([^)]*)\)/.exec(
+      read('ios/MyZelmora.xcodeproj/project.pbxproj'),
+    )?.[1];
+    expect(sources).toContain('SensitiveClipboard.m in Sources');
+  });
+});
