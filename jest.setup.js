@@ -12,6 +12,7 @@ jest.mock(
 jest.mock('react-native-keychain', () => {
   let stored = null;
   return {
+    ACCESSIBLE: jest.requireActual('react-native-keychain/lib/commonjs/enums').ACCESSIBLE,
     getGenericPassword: jest.fn(async () =>
       stored ? { ...stored, service: '', storage: '' } : false,
     ),
@@ -64,6 +65,22 @@ jest.mock('@react-native-clipboard/clipboard', () => {
   };
 });
 
+// The app's own module for secret copies, on the same shared text: it empties the clipboard only
+// while the clipboard still holds its last copy.
+{
+  const library = () => require('@react-native-clipboard/clipboard').default;
+  let lastCopy = null;
+  require('react-native').NativeModules.SensitiveClipboard = {
+    setText: jest.fn(async (text) => {
+      library().setString(text);
+      lastCopy = text;
+    }),
+    clearIfStill: jest.fn(async (text) => {
+      if (lastCopy === text && (await library().getString()) === text) library().setString('');
+    }),
+  };
+}
+
 // The date picker as a plain view carrying its props, so tests can confirm or cancel a day.
 jest.mock('react-native-modal-datetime-picker', () => {
   const { View } = require('react-native');
@@ -71,3 +88,9 @@ jest.mock('react-native-modal-datetime-picker', () => {
     require('react').createElement(View, { testID: 'date-picker', ...props });
   return { __esModule: true, default: DateTimePickerModal };
 });
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+jest.mock('react-native-capture-protection', () =>
+  require('react-native-capture-protection/jest/capture-protection-mock'),
+);

@@ -1,15 +1,12 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { requestNotifications } from 'react-native-permissions';
 import type { RequestPushNotificationAuthorization } from './pushPermission.types';
 
-// Android asks at run time from version 13 (API 33); before that notifications need no asking.
-// iOS asks through the push service's own client, which this build does not carry.
-const ANDROID_ASKS_FROM = 33;
-
+// One call for both phones: iOS shows its prompt for these kinds of alert, Android 13 (API 33) and
+// later its run-time prompt; older Android needs no asking and only reports the setting.
 export const requestPushNotificationAuthorization: RequestPushNotificationAuthorization =
   async () => {
-    if (Platform.OS !== 'android' || Number(Platform.Version) < ANDROID_ASKS_FROM) return;
     try {
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      await requestNotifications(['alert', 'badge', 'sound']);
     } catch {
       // The answer changes nothing in the app.
     }

@@ -78,4 +78,9 @@ function buildSettingsFromEnv(env) {
   };
 }
 
-module.exports = { buildSettingsFromEnv, checkOperatorBaseUrl, DEFAULT_OPERATOR_BASE_URL };
+module.exports = {
+  buildSettingsFromEnv,
+  checkOperatorBaseUrl,
+  isLoopbackHost,
+  DEFAULT_OPERATOR_BASE_URL,
+};

@@ -1,35 +1,26 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { RESULTS, requestNotifications } from 'react-native-permissions';
 import { requestPushNotificationAuthorization } from '../pushPermission';
 
+const request = jest.mocked(requestNotifications);
+
 describe('asking for push-notification permission', () => {
-  let request: jest.SpiedFunction<typeof PermissionsAndroid.request>;
-  beforeEach(() => {
-    request = jest.spyOn(PermissionsAndroid, 'request');
-  });
   afterEach(() => jest.restoreAllMocks());
 
-  const onPhone = (OS: 'android' | 'ios', Version: number) => {
-    jest.replaceProperty(Platform, 'OS', OS);
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(Version);
-  };
-
-  it.each<['android' | 'ios', number, boolean]>([
-    ['android', 33, true],
-    ['android', 35, true],
-    ['android', 32, false],
-    ['ios', 18, false],
-  ])('on %s %p asks the system: %p', async (OS, Version, asks) => {
-    onPhone(OS, Version);
-    request.mockResolvedValue('granted');
-    await requestPushNotificationAuthorization();
-    expect(request.mock.calls).toEqual(asks ? [['android.permission.POST_NOTIFICATIONS']] : []);
-  });
+  // The library tells the Android versions apart; iOS asks as well.
+  it.each(['android', 'ios'] as const)(
+    'on %s asks the system once, for alerts, badges and sounds',
+    async (OS) => {
+      jest.replaceProperty(Platform, 'OS', OS);
+      await requestPushNotificationAuthorization();
+      expect(request.mock.calls).toEqual([[['alert', 'badge', 'sound']]]);
+    },
+  );
 
   it.each([
-    ['refuses', () => request.mockResolvedValue('never_ask_again')],
-    ['fails', () => request.mockRejectedValue(new Error('no activity'))],
+    ['refuses', () => request.mockResolvedValueOnce({ status: RESULTS.BLOCKED, settings: {} })],
+    ['fails', () => request.mockRejectedValueOnce(new Error('no activity'))],
   ])('resolves when the system %s', async (_name, answer) => {
-    onPhone('android', 34);
     answer();
     await expect(requestPushNotificationAuthorization()).resolves.toBeUndefined();
   });

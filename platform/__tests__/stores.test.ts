@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import { credentialStore } from '../credentialStore';
 import { keyValueStore } from '../keyValueStore';
 
@@ -52,5 +53,15 @@ describe('stores apply operations in the order they were started', () => {
     });
     void credentialStore.clear();
     await expect(credentialStore.get()).resolves.toBeNull();
+  });
+
+  it('every credential write keeps the entry on this device, out of backups', async () => {
+    void credentialStore.set('ACCESS_TOKKEN', 'first');
+    await credentialStore.set('ACCESS_TOKKEN', 'second');
+    const onThisDevice = { accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly' };
+    expect(jest.mocked(Keychain.setGenericPassword).mock.calls).toEqual([
+      ['ACCESS_TOKKEN', 'first', onThisDevice],
+      ['ACCESS_TOKKEN', 'second', onThisDevice],
+    ]);
   });
 });

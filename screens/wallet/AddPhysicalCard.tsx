@@ -9,6 +9,7 @@ import { BtnRedFn } from '../../components/kit/buttons';
 import { useSubmit } from '../../components/kit/useSubmit';
 import type { WalletStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
+import { usePreventScreenCapture } from '../../platform/screenCapture';
 import { zpay } from '../../services/selfCareOperations';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { rejectInput } from '../billing/creditForm';
@@ -49,6 +50,7 @@ const CardField = ({ value, format, onChange, ...props }: CardFieldProps) => (
 /** Activates a physical card in hand for the wallet, behind the agreements gate. */
 export default function AddPhysicalCard({ navigation }: Props) {
   const { t } = useTranslation();
+  usePreventScreenCapture();
   const { live, session } = useAgreementsGate(navigation);
   const { send } = useSignedInAction(navigation, session);
   const [cardNumber, setCardNumber] = useState('');

@@ -10,6 +10,7 @@ import { IconBoxSmallFn } from '../../components/kit/tiles';
 import { goTo } from '../../navigation/goTo';
 import type { WalletStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
+import { usePreventScreenCapture } from '../../platform/screenCapture';
 import { BinIcon, CartIcon, CopyIcon, GlobeIcon, LockIcon, MailIcon, WarningIcon } from './art';
 import { CardInfoHeader } from './CardInfoHeader';
 import { cardDetailLines, cardSettingTiles, type CardSettingRoute } from './cardSettingRules';
@@ -30,6 +31,7 @@ const TILE_ICONS: Record<CardSettingRoute, ComponentType<{ size?: number }>> = {
 /** One card's page: its summary row, a virtual card's details to copy, and its settings. */
 export default function CardSetting({ navigation, route }: Props) {
   const { t } = useTranslation();
+  usePreventScreenCapture();
   const card = route.params;
   if (!card) {
     return (

@@ -9,6 +9,7 @@ import { BtnRedFn } from '../../components/kit/buttons';
 import { useSubmit } from '../../components/kit/useSubmit';
 import type { WalletStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
+import { usePreventScreenCapture } from '../../platform/screenCapture';
 import { zpay } from '../../services/selfCareOperations';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInSession } from '../../services/useSignedInSession';
@@ -41,6 +42,7 @@ const PinField = ({ onChange, ...props }: PinFieldProps) => (
 /** Changes a physical card's PIN; the PINs live only in the fields and the one request. */
 export default function ChangePin({ navigation, route }: Props) {
   const { t } = useTranslation();
+  usePreventScreenCapture();
   const card = route.params;
   const session = useSignedInSession(navigation);
   const { send } = useSignedInAction(navigation, session);
