@@ -31,7 +31,7 @@ import {
 
 const PURPLE = 'rgb(156, 42, 160)';
 const TEAL = 'rgb(21, 162, 188)';
-const GREEN = 'rgb(30, 158, 58)';
+const GREEN = 'rgb(0, 128, 0)';
 const RED = 'rgb(230, 0, 0)';
 
 for (const language of ['EN', 'TR'] as const satisfies Language[]) {

@@ -18,5 +18,5 @@ export function cardBadge(card: Pick<WalletCard, 'type'>): { colour: string; key
 /** Money in (type 10, as a number or a text) is green with "+"; anything else red with "-". */
 export function transactionDirection(type: unknown): { sign: '+' | '-'; colour: string } {
   const moneyIn = type === 10 || type === '10';
-  return moneyIn ? { sign: '+', colour: '#1E9E3A' } : { sign: '-', colour: '#E60000' };
+  return moneyIn ? { sign: '+', colour: 'green' } : { sign: '-', colour: '#E60000' };
 }
