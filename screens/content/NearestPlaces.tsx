@@ -93,6 +93,7 @@ function PlaceRow({ place, rows }: { place: NearbyPlace; rows: NearestPlacesKind
               ? { accessibilityRole: 'link', accessibilityLabel: place.phoneNumber }
               : { 'aria-hidden': true, focusable: false })}
             style={styles.phone}
+            testID="place-phone"
           >
             <KitText style={[styles.detail, styles.phoneText]} shrink={false}>
               {place.phoneNumber}
