@@ -94,7 +94,7 @@ test('the prepaid line: no "Contacts"; roaming refused with the host message, th
   await backArrow(page).click();
   await button(page, 'International Call Settings').click();
   await expect(switchOf(page, 'International Roaming')).not.toBeChecked();
-  await button(page, 'International Roaming').click();
+  await switchOf(page, 'International Roaming').click();
   const dialog = await expectAlert(
     page,
     'Error',

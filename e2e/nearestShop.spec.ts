@@ -40,7 +40,7 @@ for (const language of ['EN', 'TR'] as const) {
     const withNumber = shops.find((shop) => shop.phone_number !== '')!;
     await page.getByRole('link', { name: withNumber.phone_number, exact: true }).click();
     const empty = shops.findIndex((shop) => shop.phone_number === '');
-    await rows.nth(empty).getByRole('link').click();
+    await rows.nth(empty).getByTestId('place-phone').click();
     // The empty line hands "tel:" alone, which opens the dialler empty.
     await expect.poll(() => handedLinks(page)).toEqual([`tel:${withNumber.phone_number}`, 'tel:']);
 
@@ -108,7 +108,7 @@ test('shops without usable coordinates stay in the list and get no marker', asyn
   await button(page, 'Nearest Shop').click();
   await expect(page.getByTestId('place-row')).toHaveCount(6);
   // A number sent as something else than a text reads as none: its line dials "tel:", never "tel:7".
-  await page.getByTestId('place-row').first().getByRole('link').click();
+  await page.getByTestId('place-row').first().getByTestId('place-phone').click();
   await expect.poll(() => handedLinks(page)).toEqual(['tel:']);
   await page.getByRole('tab', { name: 'Map' }).click();
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(2);

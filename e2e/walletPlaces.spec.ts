@@ -103,11 +103,11 @@ for (const language of ['EN', 'TR'] as const satisfies Language[]) {
         // Branches and ATMs list neither the number nor the hours they carry.
         if (kind.shop) {
           await expect(row).toContainText(place.working_hours);
-          await expect(row.getByRole('link')).toHaveText(place.phone_number);
+          await expect(row.getByTestId('place-phone')).toHaveText(place.phone_number);
         } else {
           await expect(row).not.toContainText(place.working_hours);
           await expect(row).not.toContainText(place.phone_number);
-          await expect(row.getByRole('link')).toHaveCount(0);
+          await expect(row.getByTestId('place-phone')).toHaveCount(0);
         }
       }
       expect(host.requests(kind.collection).map((r) => r.query)).toEqual([

@@ -24,7 +24,7 @@ function OpenPicker({
   const [month, setMonth] = useState(value);
   return (
     <View style={styles.backdrop}>
-      <View style={styles.dialog} accessibilityRole="none" aria-modal testID="date-picker">
+      <View style={styles.dialog} accessibilityRole="none" testID="date-picker">
         <DayPicker
           mode="single"
           required

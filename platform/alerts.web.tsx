@@ -42,7 +42,7 @@ function AlertHost() {
   return (
     <Modal transparent visible onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal testID="alert">
+        <View style={styles.dialog} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>

@@ -6,6 +6,8 @@ import { KitText } from '../frame/KitText';
 import { colours, fontFamily } from '../frame/look';
 
 type Props = {
+  /** The card's label ("Internet"): the ring's name begins with it. */
+  label: string;
   value: number;
   maxValue: number;
   radius: number;
@@ -30,6 +32,11 @@ export function ringShare(value: number, maxValue: number): number {
   return Math.min(Math.max(value / maxValue, 0), 1);
 }
 
+/** What a screen reader says for the ring: the card's label, then the figure as it is written. */
+export function ringName(label: string, figure: string, title?: string): string {
+  return [label, [figure, title].filter(Boolean).join(' ')].join(', ');
+}
+
 /**
  * A circular progress ring: a track, an arc from the top clockwise for `value` of `maxValue`, and
  * the figure with its title in the middle. The arc grows to its share when shown and moves to a
@@ -37,6 +44,7 @@ export function ringShare(value: number, maxValue: number): number {
  * in JavaScript (no native driver), which svg drawings need on the phones and on the web alike.
  */
 export function ProgressRing({
+  label,
   value,
   maxValue,
   radius,
@@ -75,6 +83,7 @@ export function ProgressRing({
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
+      accessibilityLabel={ringName(label, figure, title)}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       testID="progress-ring"
     >

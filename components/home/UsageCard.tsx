@@ -24,6 +24,7 @@ function UsageCardOf({ variant, ...card }: Props & { variant: Variant }) {
       <View style={styles.left}>
         <KitText style={styles.title}>{card.title}</KitText>
         <ProgressRing
+          label={card.title}
           value={card.current}
           maxValue={card.total}
           radius={40}

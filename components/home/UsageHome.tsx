@@ -61,6 +61,7 @@ function Card({
             {card.title}
           </KitText>
           <ProgressRing
+            label={card.title}
             value={card.ringValue}
             maxValue={card.ringMax}
             radius={50}

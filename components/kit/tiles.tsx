@@ -220,6 +220,7 @@ const styles = StyleSheet.create({
   subLabel: { marginTop: 4, fontSize: 14, color: colours.brand, fontFamily },
   header: { marginTop: 6 },
   desc: { fontSize: 13, color: colours.darkText, fontFamily },
-  greyDesc: { color: '#777' },
+  // The lightest grey small text can take on white (4.5:1); '#777' falls just short.
+  greyDesc: { color: '#767676' },
   price: { fontSize: 16, fontWeight: 'bold', color: colours.brand, fontFamily },
 });

@@ -90,7 +90,7 @@ export default function Addon({ navigation }: Props) {
         <LoadingPlaceholder />
       ) : (
         <>
-          <View>
+          <View accessibilityRole="tablist">
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}

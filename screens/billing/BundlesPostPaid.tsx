@@ -43,6 +43,8 @@ export default function Bundles({ navigation }: Props) {
           <FlatList
             data={PICTURES[language]}
             horizontal
+            // Pictures only: the strip itself takes the focus, so the keyboard can scroll it.
+            focusable
             pagingEnabled
             snapToAlignment="center"
             showsHorizontalScrollIndicator={false}

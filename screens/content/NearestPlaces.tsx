@@ -88,9 +88,12 @@ function PlaceRow({ place, rows }: { place: NearbyPlace; rows: NearestPlacesKind
         <>
           <Pressable
             onPress={() => void links.openURL(dialAddress(place)).catch(() => undefined)}
-            accessibilityRole="link"
-            accessibilityLabel={place.phoneNumber}
+            // A shop without a number shows an empty line: nothing for a screen reader or the keyboard.
+            {...(place.phoneNumber
+              ? { accessibilityRole: 'link', accessibilityLabel: place.phoneNumber }
+              : { 'aria-hidden': true, focusable: false })}
             style={styles.phone}
+            testID="place-phone"
           >
             <KitText style={[styles.detail, styles.phoneText]} shrink={false}>
               {place.phoneNumber}
@@ -144,7 +147,7 @@ export function NearestPlaces({
   return (
     <InnerScreen navigation={navigation} Header={t(kind.titleKey)}>
       <View style={styles.card}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <Tab label={t(kind.listTabKey)} icon="list" selected={view === 'list'} onPress={toggle} />
           <Tab label={t(kind.mapTabKey)} icon="map" selected={view === 'map'} onPress={toggle} />
         </View>

@@ -15,9 +15,10 @@ type Props = {
  */
 export function ToggleItem({ Heading, isEnabled, toggleSwitch, isLoading }: Props) {
   return (
+    // The whole row takes a press, but the switch is its one control for the keyboard and screen
+    // readers: a button around it would be a control inside a control.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={Heading}
+      focusable={false}
       accessibilityState={{ busy: isLoading }}
       disabled={isLoading}
       onPress={toggleSwitch}

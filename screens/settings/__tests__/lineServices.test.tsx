@@ -37,7 +37,7 @@ test('a switch sends the id as received and flips on success', async () => {
   answer('voze.service_toggle', json(200, { returncode: 0, returnmsg: 'On now.' }));
   await openScreen('CallSetting', CallSetting);
   expect(hideNumber()).toBe(false);
-  fireEvent.press(screen.getByRole('button', { name: 'Hide Number' }));
+  fireEvent.press(screen.getByText('Hide Number'));
   await settle();
   expect(requestsOf('voze.service_toggle')).toMatchObject([{ service_id: '21' }]);
   expect(alerts()).toEqual([['Success', 'On now.']]);
@@ -56,7 +56,7 @@ test.each([
   answer('voze.service_status', LISTED, again);
   answer('voze.service_toggle', { status: 200, body: '<html>lost</html>' });
   await openScreen('CallSetting', CallSetting);
-  fireEvent.press(screen.getByRole('button', { name: 'Hide Number' }));
+  fireEvent.press(screen.getByText('Hide Number'));
   await settle();
   expect(requestsOf('voze.service_status')).toHaveLength(2);
   // Only the lost reply's own alert: a failed second ask is silent.
@@ -68,7 +68,7 @@ test('a refusal shows its message and keeps the switch', async () => {
   answer('voze.service_status', LISTED);
   answer('voze.service_toggle', json(200, { returncode: 4, returnmsg: 'Not for this line.' }));
   await openScreen('CallSetting', CallSetting);
-  fireEvent.press(screen.getByRole('button', { name: 'Hide Number' }));
+  fireEvent.press(screen.getByText('Hide Number'));
   await settle();
   expect(alerts()).toEqual([['Error', 'Not for this line.']]);
   expect(hideNumber()).toBe(false);

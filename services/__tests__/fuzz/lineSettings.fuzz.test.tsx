@@ -160,7 +160,7 @@ const ROWS: FuzzRow[] = [
     valid: { returncode: 0, returnmsg: 'The service is now off.' },
     route: 'Services',
     drive: async ({ settle }) => {
-      fireEvent.press(screen.getByRole('button', { name: 'Turkiye Calls' }));
+      fireEvent.press(screen.getByText('Turkiye Calls'));
       await settle();
     },
     shows: () => visible('Turkiye Calls') && !byTestId('toggle-busy'),
