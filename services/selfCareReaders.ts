@@ -96,4 +96,3 @@ export function everyItemOf<T>(reader: Reader<T>): Reader<T[]> {
     return items;
   };
 }
-
