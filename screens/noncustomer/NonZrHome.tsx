@@ -72,7 +72,14 @@ export default function NonZrHome({ navigation }: Props) {
         </Pressable>
 
         <LinkItemBoxIconLarge
-          Icon={<VectorAnimation source={mellinAnimation} loop style={styles.icon} />}
+          Icon={
+            <VectorAnimation
+              source={mellinAnimation}
+              loop
+              style={styles.icon}
+              testID="loyalty-animation"
+            />
+          }
           navigation={navigation}
           ScreenName="Mellin"
           Heading={t('zrHomeMellin')}
