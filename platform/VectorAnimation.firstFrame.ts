@@ -297,6 +297,8 @@ export function firstFrameDrawing(animation: object): DrawingNode | null {
     );
     if (!(width > 0 && height > 0 && isFinite(start))) return null;
     if (file.ddd === 1 || !Array.isArray(file.layers)) return null;
+    // The player rewrites a file it has read (its paths' handles become absolute points).
+    if (file.__complete) return null;
     const layers = file.layers.map(record);
     const byIndex = new Map(layers.map((layer) => [layer.ind, layer]));
     const drawing: DrawingNode = {

@@ -139,6 +139,8 @@ describe('the first frame of a vector animation', () => {
         ]),
       ),
     ],
+    // The player makes the handles of a file's paths absolute as it reads it.
+    ['a file the player has read', { ...file(layer([])), __complete: true }],
     ['no size', { ...file(layer([])), w: 0 }],
     ['no layers', { w: 100, h: 100, ip: 0 }],
   ])('gives no first frame for %s rather than a wrong one', (_, animation) => {
