@@ -51,8 +51,9 @@ test("no swipe takes a page of the shop's stack back", async () => {
   act(() => navigationRef.navigate('Product Details' as never));
   await screen.findByText('Infinix Hot 12');
   // The pages as the native screen stack receives them.
-  const pages = screen.UNSAFE_root.findAll(
-    (node) => node.type === 'RNSScreen' && node.props.stackPresentation !== undefined,
+  type Page = { type: unknown; props: { stackPresentation?: string; gestureEnabled?: boolean } };
+  const pages: Page[] = screen.UNSAFE_root.findAll(
+    (node: Page) => node.type === 'RNSScreen' && node.props.stackPresentation !== undefined,
   );
   expect(pages).toHaveLength(2);
   expect(pages.map((page) => page.props.gestureEnabled)).toEqual([false, false]);
