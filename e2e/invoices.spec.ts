@@ -89,6 +89,15 @@ for (const language of ['EN', 'TR'] as const satisfies readonly Language[]) {
     for (const [index, sum] of ['99.71 TL', '110.12 TL', '118.00 TL'].entries()) {
       await expect(paidCards(page).nth(index)).toContainText(sum);
     }
+    // Every card carries its icon at its right, beside the lines under the rule.
+    for (const card of [...(await unpaid.all()), ...(await paidCards(page).all())]) {
+      const box = (await card.boundingBox())!;
+      const icon = (await card.getByTestId('invoice-card-icon').boundingBox())!;
+      const lastLine = (await card.getByText(/: /).last().boundingBox())!;
+      expect(box.x + box.width - (icon.x + icon.width)).toBeLessThan(30);
+      expect(icon.y + icon.height / 2).toBeGreaterThan(lastLine.y - icon.height);
+      expect(icon.x).toBeGreaterThan(lastLine.x + lastLine.width);
+    }
     await snap(page, `invoices-${language}`);
 
     await unpaid.click();

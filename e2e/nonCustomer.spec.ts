@@ -216,6 +216,38 @@ test('settings: Turkish at once, kept on the phone only; Log Out keeps the custo
   expect(await credentialStored(page)).toBe(false);
 });
 
+test("the loyalty row's drawing shows at once with the home, before its player is built", async ({
+  page,
+  host,
+}) => {
+  await openApp(page, host, { LANG: 'EN', TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
+  await expect(visible(page, TEXTS.EN.title)).toBeVisible();
+  await openRoute(page, 'Login None ZR');
+  await page.getByPlaceholder(TEXTS.EN.email).filter({ visible: true }).fill(DEMO.email);
+  await page.getByPlaceholder(TEXTS.EN.password).filter({ visible: true }).fill(DEMO.password);
+  await button(page, TEXTS.EN.logIn).filter({ visible: true }).click();
+  // Looked at in the first frame in which the home shows, without waiting for anything more.
+  const atFirstSight = await page.waitForFunction(
+    () => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="greeting"]')).some((text) =>
+        text.checkVisibility(),
+      );
+      if (!shown) return false;
+      const drawing = document.querySelector('[data-testid="loyalty-animation"]');
+      const shapes = Array.from(drawing?.querySelectorAll('svg path') ?? []).filter((shape) => {
+        const { width, height } = shape.getBoundingClientRect();
+        return width > 0 && height > 0;
+      });
+      return { shapes: shapes.length };
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  const { shapes } = (await atFirstSight.jsonValue()) as { shapes: number };
+  expect(shapes).toBeGreaterThan(0);
+  await snap(page, 'non-zr-home-at-first-sight');
+});
+
 test('the call tile hands the 24/7 line to the dialler', async ({ page, host }) => {
   await recordHandedLinks(page);
   await openOnBoarding(page, host, 'EN');
@@ -223,6 +255,12 @@ test('the call tile hands the 24/7 line to the dialler', async ({ page, host }) 
   await page.getByPlaceholder(TEXTS.EN.email).filter({ visible: true }).fill(DEMO.email);
   await page.getByPlaceholder('Password').filter({ visible: true }).fill(DEMO.password);
   await button(page, 'Log In').filter({ visible: true }).click();
+  const corners = (label: string) =>
+    button(page, label)
+      .filter({ visible: true })
+      .evaluate((tile) => getComputedStyle(tile).borderTopLeftRadius);
+  // The call tile is less rounded than the WhatsApp tile beside it.
+  expect([await corners('24/7 Support'), await corners('WhatsApp')]).toEqual(['6px', '8px']);
   await button(page, '24/7 Support').filter({ visible: true }).click();
   await snap(page, 'non-zr-home-contacts-EN');
   await expect

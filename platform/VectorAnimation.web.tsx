@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { firstFrameDrawing, type DrawingNode } from './VectorAnimation.firstFrame';
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 // The light SVG player: no expressions, so nothing in an animation file is ever evaluated.
@@ -19,8 +20,31 @@ const STILL_FIRST_MS = 500;
  */
 const IDLE_WAIT_MS = 2000;
 
+const SVG = 'http://www.w3.org/2000/svg';
+const firstFrames = new WeakMap<object, DrawingNode | null>();
+
+function drawingElement({ tag, attributes, children }: DrawingNode): SVGElement {
+  const element = document.createElementNS(SVG, tag);
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+  for (const child of children) element.appendChild(drawingElement(child));
+  return element;
+}
+
 export function VectorAnimation({ source, loop, style, testID }: VectorAnimationProps) {
   const container = useRef<View>(null);
+
+  // A looping drawing shows its first frame before the page is painted, while the player is still
+  // to come. A one-shot animation waits for the player, so that it plays from its first frame.
+  useLayoutEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!loop || !element) return;
+    if (!firstFrames.has(source)) firstFrames.set(source, firstFrameDrawing(source));
+    const drawing = firstFrames.get(source);
+    if (!drawing) return;
+    const still = drawingElement(drawing);
+    element.appendChild(still);
+    return () => still.remove();
+  }, [source, loop]);
 
   useEffect(() => {
     let destroy: (() => void) | undefined;
@@ -29,6 +53,7 @@ export function VectorAnimation({ source, loop, style, testID }: VectorAnimation
     const build = (lottie: LottiePlayer) => {
       const element = container.current as unknown as HTMLElement | null;
       if (cancelled || !element) return;
+      element.replaceChildren();
       const animation = lottie.loadAnimation({
         container: element,
         renderer: 'svg',

@@ -5,6 +5,7 @@ export { KitText } from './KitText';
 export { LoadingPlaceholder, type LoadingBoxHeight } from './LoadingPlaceholder';
 export { cardShadow, colours, fontFamily, radii } from './look';
 export { MainHeader } from './MainHeader';
+export { PlainButton } from './PlainButton';
 export { ScreenWithoutTitleBar } from './ScreenWithoutTitleBar';
 export { Segment } from './Segment';
 export { SharedStyles } from './SharedStyles';

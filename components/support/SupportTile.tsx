@@ -3,12 +3,22 @@ import { Pressable, StyleSheet } from 'react-native';
 import { KitText } from '../frame/KitText';
 import { cardShadow, colours, fontFamily, radii } from '../frame/look';
 
-type Props = { Icon: ReactNode; Label: string; onPress: () => void };
+type Props = {
+  Icon: ReactNode;
+  Label: string;
+  onPress: () => void;
+  /** The tile's corners; left out, those of the kit's tiles. */
+  cornerRadius?: number;
+};
 
 /** A white contact tile that shares its row equally with its neighbours. */
-export function SupportTile({ Icon, Label, onPress }: Props) {
+export function SupportTile({ Icon, Label, onPress, cornerRadius = radii.card }: Props) {
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={[styles.tile, { borderRadius: cornerRadius }]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       {Icon}
       <KitText style={styles.label} numberOfLines={1}>
         {Label}
@@ -22,7 +32,6 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 5,
     padding: 15,
-    borderRadius: radii.card,
     backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',

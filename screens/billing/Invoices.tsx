@@ -5,6 +5,7 @@ import { InnerScreen } from '../../components/frame/InnerScreen';
 import { KitText } from '../../components/frame/KitText';
 import { LoadingPlaceholder } from '../../components/frame/LoadingPlaceholder';
 import { MainHeader } from '../../components/frame/MainHeader';
+import { ChevronRight } from '../../components/icons/ChevronRight';
 import { fontFamily } from '../../components/frame/look';
 import { goTo } from '../../navigation/goTo';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -48,6 +49,7 @@ export default function Invoices({ navigation }: Props) {
                   date={invoice.invoiceDate}
                   amount={invoice.totalAmount}
                   footer={<CardLine label={t('invoicesUnpaidDate')} value={invoice.payByDate} />}
+                  icon={<ChevronRight />}
                   onPress={() => goTo(navigation, 'Invoice Unpaid Single', { Invoice: record })}
                 />
               );
@@ -74,6 +76,7 @@ export default function Invoices({ navigation }: Props) {
                       <CardLine label={t('invoicesPaidChannel')} value={invoice.paymentChannel} />
                     </>
                   }
+                  icon={<ChevronRight />}
                   onPress={() => goTo(navigation, 'Invoice Paid Single', { Invoice: record })}
                 />
               );

@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<OnlineShopStackParamList>();
 
 function OnlineShopStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="Home" component={Index} />
       <Stack.Screen name="Product Details" component={ProductDetails} />
     </Stack.Navigator>

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goTo } from '../../navigation/goTo';
 import { ComingSoonSheet } from '../../components/home/ComingSoonSheet';
 import { HomeIcon } from '../../components/home/icons';
@@ -82,7 +82,6 @@ export function CustomerHome({ navigation, config }: Props) {
   const [linkSheet, setLinkSheet] = useState(false);
   const openCompatibility = useCallback(() => setCompatibilitySheet(true), []);
 
-  const CompatibilityText = config.compatibilityTextShrinks ? KitText : Text;
   const greeting = displayName ? `${t('zrHomeWelcome')} ${displayName}` : t('zrHomeWelcome');
 
   // Built once (the tiles again per language): the name, the 4.5G text and the sheets' flags
@@ -193,9 +192,13 @@ export function CustomerHome({ navigation, config }: Props) {
             setModalVisible={setCompatibilitySheet}
           >
             <HomeIcon name="compatibility" size={64} />
-            <CompatibilityText style={styles.compatibility} testID="compatibility-text">
+            <KitText
+              style={styles.compatibility}
+              followsFontScale={!config.compatibilityTextShrinks}
+              testID="compatibility-text"
+            >
               {compatibilityText}
-            </CompatibilityText>
+            </KitText>
           </ModelView>
           <ComingSoonSheet picture="mellin" visible={mellinSheet} setVisible={setMellinSheet} />
           <ModelView Title="" modalVisible={linkSheet} setModalVisible={setLinkSheet}>

@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   cardShadow,
   colours,
-  CustomStatusBar,
   fontFamily,
   KitText,
   MainHeader,
@@ -42,7 +41,6 @@ export default function NonZrHome({ navigation }: Props) {
 
   return (
     <ScreenWithoutTitleBar style={styles.page}>
-      <CustomStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <HomeIcon name="welcome" size={36} />
@@ -74,7 +72,14 @@ export default function NonZrHome({ navigation }: Props) {
         </Pressable>
 
         <LinkItemBoxIconLarge
-          Icon={<VectorAnimation source={mellinAnimation} loop style={styles.icon} />}
+          Icon={
+            <VectorAnimation
+              source={mellinAnimation}
+              loop
+              style={styles.icon}
+              testID="loyalty-animation"
+            />
+          }
           navigation={navigation}
           ScreenName="Mellin"
           Heading={t('zrHomeMellin')}

@@ -11,8 +11,18 @@ export function callSupportLine(): void {
   links.openURL(supportLineUrl).catch(() => undefined);
 }
 
+// Less rounded than the kit's tiles, unlike the WhatsApp tile beside it.
+const CALL_TILE_RADIUS = 6;
+
 /** Contact tile of the non-customer home: dials the 24/7 support line. */
 export function SupportCall() {
   const { t } = useTranslation();
-  return <SupportTile Icon={<PhoneMark />} Label={t('contactPhone')} onPress={callSupportLine} />;
+  return (
+    <SupportTile
+      Icon={<PhoneMark />}
+      Label={t('contactPhone')}
+      onPress={callSupportLine}
+      cornerRadius={CALL_TILE_RADIUS}
+    />
+  );
 }

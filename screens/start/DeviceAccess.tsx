@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitText } from '../../components/frame/KitText';
+import { PlainButton } from '../../components/frame/PlainButton';
 import { goBack, goTo } from '../../navigation/goTo';
 import type { RootStackParamList } from '../../navigation/routes';
 
@@ -9,9 +11,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Device Access'>;
 export default function DeviceAccess({ navigation }: Props) {
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>Device Access</Text>
-      <Button title="Vazgeç" onPress={() => goBack(navigation)} />
-      <Button title="İzin Ver" onPress={() => goTo(navigation, 'Login ZR Temp')} />
+      <KitText style={styles.text}>Device Access</KitText>
+      <PlainButton title="Vazgeç" onPress={() => goBack(navigation)} />
+      <PlainButton title="İzin Ver" onPress={() => goTo(navigation, 'Login ZR Temp')} />
     </View>
   );
 }

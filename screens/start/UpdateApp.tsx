@@ -1,7 +1,8 @@
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import loading from '../../assets/animations/loading.json';
 import { CustomStatusBar } from '../../components/frame/CustomStatusBar';
 import { KitText } from '../../components/frame/KitText';
+import { PlainButton } from '../../components/frame/PlainButton';
 import { useSwallowBackKey } from '../../components/useSwallowBackKey';
 import { links } from '../../platform/links';
 import { platformName } from '../../platform/platformName';
@@ -17,7 +18,7 @@ function OpenURLButton({ url, children }: { url: string; children: string }) {
       // Nothing to tell the user: the store page just does not open.
     }
   };
-  return <Button title={children} onPress={() => void open()} />;
+  return <PlainButton title={children} onPress={() => void open()} />;
 }
 
 /** Forced update: the same texts in both languages, and the way to the store. */

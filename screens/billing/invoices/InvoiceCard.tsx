@@ -32,13 +32,15 @@ type CardProps = {
   amount: string;
   /** The lines under the rule. */
   footer: ReactNode;
+  /** Drawn at the right of the footer lines. */
+  icon?: ReactNode;
   /** Left out, the card does nothing when pressed. */
   onPress?: () => void;
   testID?: string;
 };
 
 /** One invoice card of the lists: corner and date, the amount in TL, a rule, the footer lines. */
-export function InvoiceCard({ corner, date, amount, footer, onPress, testID }: CardProps) {
+export function InvoiceCard({ corner, date, amount, footer, icon, onPress, testID }: CardProps) {
   const body = (
     <>
       <View style={styles.topRow}>
@@ -47,7 +49,10 @@ export function InvoiceCard({ corner, date, amount, footer, onPress, testID }: C
       </View>
       <KitText style={styles.amount}>{`${amount} TL`}</KitText>
       <View style={styles.rule} />
-      <View style={styles.footer}>{footer}</View>
+      <View style={styles.footerRow}>
+        <View style={styles.footer}>{footer}</View>
+        {icon ? <View testID="invoice-card-icon">{icon}</View> : null}
+      </View>
     </>
   );
   if (!onPress) {
@@ -95,6 +100,7 @@ const styles = StyleSheet.create({
     fontFamily,
   },
   rule: { height: 1, backgroundColor: '#e2e2e2', marginVertical: 10 },
-  footer: { gap: 4 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  footer: { flex: 1, gap: 4 },
   line: { fontSize: 13, color: colours.darkText, fontFamily },
 });

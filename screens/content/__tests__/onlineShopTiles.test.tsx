@@ -39,3 +39,22 @@ test.each([
   expect(rootRoutes()).toEqual(['Below', 'Online Shop']);
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
 });
+
+test("no swipe takes a page of the shop's stack back", async () => {
+  // The shop alone, so that every stacked page below is one of the shop's.
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <TabNavigatorOnlineShop />
+    </NavigationContainer>,
+  );
+  await screen.findByText('Siparişlerim');
+  act(() => navigationRef.navigate('Product Details' as never));
+  await screen.findByText('Infinix Hot 12');
+  // The pages as the native screen stack receives them.
+  type Page = { type: unknown; props: { stackPresentation?: string; gestureEnabled?: boolean } };
+  const pages: Page[] = screen.UNSAFE_root.findAll(
+    (node: Page) => node.type === 'RNSScreen' && node.props.stackPresentation !== undefined,
+  );
+  expect(pages).toHaveLength(2);
+  expect(pages.map((page) => page.props.gestureEnabled)).toEqual([false, false]);
+});

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { colours } from '../../../components/frame/look';
 import { windowHeight, windowWidth } from '../../../components/frame/windowSize';
 import { PagedRow } from '../../../components/kit/PagedRow';
 import { carouselPage } from '../carouselPage';
+import { ShopText } from './ShopText';
 
 /** The shop's picture carousel: one picture a page, stretched, with a marker per picture. */
 export function ListHorizontal1({ Images }: { Images: readonly string[] }) {
@@ -28,13 +29,13 @@ export function ListHorizontal1({ Images }: { Images: readonly string[] }) {
       </PagedRow>
       <View style={styles.markers} pointerEvents="none">
         {Images.map((address, index) => (
-          <Text
+          <ShopText
             key={`${index}-${address}`}
             style={[styles.marker, { color: index === page ? colours.brand : '#fff' }]}
             testID={index === page ? 'shop-carousel-marker-current' : 'shop-carousel-marker'}
           >
             ●
-          </Text>
+          </ShopText>
         ))}
       </View>
     </View>
