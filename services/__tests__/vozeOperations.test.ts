@@ -1,42 +1,8 @@
-import type { Navigator } from '../../navigation/goTo';
-import { showAlert } from '../../platform/alerts';
-import type { HttpOutcome } from '../http';
-import { judgeSelfCareReply, type SelfCareOperation } from '../selfCare';
-import { reportSelfCareOutcome } from '../selfCareAlerts';
+import { judgeSelfCareReply } from '../selfCare';
 import { voze, type VozeOperationName } from '../selfCareOperations';
+import { describeJudging, ENDED, GENERIC, MESSAGE, NO_REPLY, reply } from './replyJudging';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-
-const reply = (status: number, body: unknown): HttpOutcome => ({ kind: 'reply', status, body });
-
-/**
- * What a reply comes to: its kind, and for a refusal the alert the road shows (keys as text), or
- * "screen" where the screen answers the refusal itself.
- */
-function seen(operation: SelfCareOperation<unknown>, outcome: HttpOutcome): string {
-  const judged = judgeSelfCareReply(operation, outcome);
-  if (judged.kind !== 'refused') return judged.kind;
-  jest.mocked(showAlert).mockClear();
-  reportSelfCareOutcome(operation, judged, { navigation: {} as Navigator, t: (key) => key });
-  const [title, message] = jest.mocked(showAlert).mock.calls[0] ?? [];
-  return title === undefined ? 'screen' : `${title}: ${message}`;
-}
-
-const REPLIES: [string, HttpOutcome][] = [
-  ['200 with 0', reply(200, { returncode: 0, returnmsg: 'ok' })],
-  ['200 with "0"', reply(200, { returncode: '0', returnmsg: 'From the host.' })],
-  ['200 with 3', reply(200, { returncode: 3, returnmsg: 'From the host.' })],
-  ['500 with 0', reply(500, { returncode: 0 })],
-  ['500 with 3', reply(500, { returncode: 3, returnmsg: 'From the host.' })],
-  ['401 with JSON', reply(401, { returncode: -1 })],
-  ['401 without JSON', { kind: 'failed', reason: 'not-json' }],
-  ['a dropped call', { kind: 'failed', reason: 'network' }],
-];
-
-const MESSAGE = 'error: From the host.';
-const GENERIC = 'error: unexpectedError';
-const ENDED = 'session-ended';
-const NO_REPLY = ['failed', 'failed'];
 
 // A home widget or a reply the app ignores: no code test, no status test.
 const NO_TEST = ['done', 'done', 'done', 'done', 'done', ENDED, ...NO_REPLY];
@@ -91,24 +57,7 @@ const EXPECTED = {
   super_somble_lead: FORM_GENERIC,
 } satisfies Record<VozeOperationName, string[]>;
 
-test('the table judges every line, usage, billing and campaign operation', () => {
-  expect(Object.keys(EXPECTED).sort()).toEqual(Object.keys(voze).sort());
-});
-
-describe.each(Object.entries(EXPECTED))('voze.%s', (name, kinds) => {
-  const operation = voze[name as VozeOperationName] as SelfCareOperation<unknown>;
-
-  it('is sent under its own name', () => {
-    expect(`${operation.family}.${operation.name}`).toBe(`voze.${name}`);
-  });
-
-  it.each(REPLIES.map(([label, outcome], index) => [label, kinds[index], outcome] as const))(
-    '%s: %s',
-    (_, kind, outcome) => {
-      expect(seen(operation, outcome)).toBe(kind);
-    },
-  );
-});
+describeJudging('voze', voze, EXPECTED);
 
 test('usage_summary hands a refusal code on for the home to judge', () => {
   expect(

@@ -1,72 +1,20 @@
-import type { Navigator } from '../../navigation/goTo';
-import { showAlert } from '../../platform/alerts';
-import type { HttpOutcome } from '../http';
-import { judgeSelfCareReply, type SelfCareOperation } from '../selfCare';
-import { reportSelfCareOutcome } from '../selfCareAlerts';
+import { judgeSelfCareReply } from '../selfCare';
 import { zpay, type ZpayOperationName } from '../selfCareOperations';
+import { describeJudging, ENDED, GENERIC, MESSAGE, NO_REPLY, reply } from './replyJudging';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const reply = (status: number, body: unknown): HttpOutcome => ({ kind: 'reply', status, body });
-
-/** What a reply comes to: its kind, and for a refusal the alert the road shows (keys as text). */
-function seen(operation: SelfCareOperation<unknown>, outcome: HttpOutcome): string {
-  const judged = judgeSelfCareReply(operation, outcome);
-  if (judged.kind !== 'refused') return judged.kind;
-  jest.mocked(showAlert).mockClear();
-  reportSelfCareOutcome(operation, judged, { navigation: {} as Navigator, t: (key) => key });
-  const [title, message] = jest.mocked(showAlert).mock.calls[0] ?? [];
-  return `${title}: ${message}`;
-}
-
-// The replies every wallet operation is judged on.
-const REPLIES: [string, HttpOutcome][] = [
-  ['200 with 0', reply(200, { returncode: 0, returnmsg: 'ok' })],
-  ['200 with "0"', reply(200, { returncode: '0', returnmsg: 'From the host.' })],
-  ['200 with 3', reply(200, { returncode: 3, returnmsg: 'From the host.' })],
-  ['500 with 0', reply(500, { returncode: 0 })],
-  ['500 with 3', reply(500, { returncode: 3, returnmsg: 'From the host.' })],
-  ['401 with JSON', reply(401, { returncode: -1 })],
-  ['401 without JSON', { kind: 'failed', reason: 'not-json' }],
-  ['non-JSON', { kind: 'failed', reason: 'not-json' }],
-  ['a dropped call', { kind: 'failed', reason: 'network' }],
-];
-
-const MESSAGE = 'error: From the host.';
-const GENERIC = 'error: unexpectedError';
-const ENDED = 'session-ended';
-
 // A first load: another status fails it, and a refusal shows the generic text, never the host's.
-const FIRST_LOAD = [
-  'done',
-  GENERIC,
-  GENERIC,
-  'failed',
-  'failed',
-  ENDED,
-  'failed',
-  'failed',
-  'failed',
-];
+const FIRST_LOAD = ['done', GENERIC, GENERIC, 'failed', 'failed', ENDED, ...NO_REPLY];
 // A form whose other statuses fail it: a refusal shows the host's message.
-const FORM = ['done', MESSAGE, MESSAGE, 'failed', 'failed', ENDED, 'failed', 'failed', 'failed'];
+const FORM = ['done', MESSAGE, MESSAGE, 'failed', 'failed', ENDED, ...NO_REPLY];
 // A card setting judged by its code alone: 500 with 0 is done, 500 with 3 a refusal.
-const BY_CODE = ['done', MESSAGE, MESSAGE, 'done', MESSAGE, ENDED, 'failed', 'failed', 'failed'];
+const BY_CODE = ['done', MESSAGE, MESSAGE, 'done', MESSAGE, ENDED, ...NO_REPLY];
 
 const EXPECTED = {
   card_list: FIRST_LOAD,
   // Any 2xx reply brings the recent rows, whatever its code; other statuses fail it.
-  transaction_list_last_3: [
-    'done',
-    'done',
-    'done',
-    'failed',
-    'failed',
-    ENDED,
-    'failed',
-    'failed',
-    'failed',
-  ],
+  transaction_list_last_3: ['done', 'done', 'done', 'failed', 'failed', ENDED, ...NO_REPLY],
   transaction_list: FIRST_LOAD,
   agreements_status: FIRST_LOAD,
   agreements_accept: FORM,
@@ -83,24 +31,7 @@ const EXPECTED = {
   request_money: FORM,
 } satisfies Record<ZpayOperationName, string[]>;
 
-test('the table judges every wallet operation', () => {
-  expect(Object.keys(EXPECTED).sort()).toEqual(Object.keys(zpay).sort());
-});
-
-describe.each(Object.entries(EXPECTED))('zpay.%s', (name, kinds) => {
-  const operation = zpay[name as ZpayOperationName] as SelfCareOperation<unknown>;
-
-  it('is sent under its own name', () => {
-    expect(`${operation.family}.${operation.name}`).toBe(`zpay.${name}`);
-  });
-
-  it.each(REPLIES.map(([label, outcome], index) => [label, kinds[index], outcome] as const))(
-    '%s: %s',
-    (_, kind, outcome) => {
-      expect(seen(operation, outcome)).toBe(kind);
-    },
-  );
-});
+describeJudging('zpay', zpay, EXPECTED);
 
 describe('the card list as read', () => {
   const card = {
