@@ -319,17 +319,24 @@ test.describe('the request log', () => {
   });
 
   test('no operation keeps a secret field in the clear', async ({ host }) => {
+    // Values no timestamp or other logged text can hold by chance (a 3-digit CVC can).
+    const planted: Record<string, string> = Object.fromEntries(
+      Object.entries(SECRET).map(([name, value]) => [
+        name,
+        name.includes('card_number') ? value : `${name}-${value}-planted`,
+      ]),
+    );
     for (const op of operations) {
       const address = `${host.url}${op.path}`;
       if (op.method === 'GET') {
-        await call(`${address}?${new URLSearchParams(SECRET).toString()}`);
+        await call(`${address}?${new URLSearchParams(planted).toString()}`);
       } else {
-        await call(address, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(SECRET) });
+        await call(address, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(planted) });
       }
     }
     expect(host.requests()).toHaveLength(operations.length);
     const text = JSON.stringify(host.requests());
-    const kept = Object.entries(SECRET).filter(([, value]) => text.includes(value));
+    const kept = Object.entries(planted).filter(([, value]) => text.includes(value));
     expect(kept).toEqual([]);
   });
 });

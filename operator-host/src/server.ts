@@ -92,7 +92,7 @@ const mediaType = (req: IncomingMessage) =>
  * address listened on. The calls that change something must be JSON; reading (the log, the blank
  * page the tests prepare stores on) must come from the listened address with no other origin.
  */
-export function controlRefusal(req: IncomingMessage, appOrigin: string | null): string | null {
+function controlRefusal(req: IncomingMessage, appOrigin: string | null): string | null {
   if (!isLoopback(req.socket.remoteAddress)) return 'Loopback callers only';
   if (!appOrigin || `http://${req.headers.host ?? ''}` !== appOrigin) {
     return 'Host must be the address listened on';
