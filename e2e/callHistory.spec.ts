@@ -1,3 +1,4 @@
+import { maskedSecret } from '../operator-host/src/logMask';
 import type { Page } from '@playwright/test';
 import { textMessagesTo } from '../operator-host/src/data/lineSettings';
 import type { Subscriber } from '../operator-host/src/seed';
@@ -101,7 +102,7 @@ test.describe('west of UTC on the last evening of January', () => {
           msisdn: POSTPAID.msisdn,
           source: 'MOBILE',
           language,
-          otp_code: code,
+          otp_code: maskedSecret(code),
           period: '202501',
         },
       ]);

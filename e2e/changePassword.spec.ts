@@ -1,3 +1,4 @@
+import { maskedSecret } from '../operator-host/src/logMask';
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import {
@@ -40,8 +41,8 @@ test('"Change Password": success ends on "Success", then the home; only the new 
     {
       msisdn: LINE_USER.msisdn,
       access_token: expect.any(String),
-      oldpassword: LINE_USER.password,
-      newpassword: '98765432',
+      oldpassword: maskedSecret(LINE_USER.password),
+      newpassword: maskedSecret('98765432'),
     },
   ]);
   await button(page, 'Return to Homepage').click();

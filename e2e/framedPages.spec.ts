@@ -14,6 +14,9 @@ import {
 } from './billingSteps';
 import { expect, snap, test, type HostHandle } from './fixtures';
 import type { Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { createOperatorHost } from '../operator-host/src/server';
+import { E2E_FIRST_PORT, e2eWebRoot } from '../scripts/e2eBuilds.mjs';
 
 /** A content security policy header as its directives, each with its sources. */
 function policyOf(header: string | undefined): Record<string, string[]> {
@@ -43,6 +46,8 @@ test('the app’s document comes with its security headers and draws its first s
     'script-src': ["'self'"],
     'connect-src': ["'self'"],
     'frame-src': ["'self'", host.pagesUrl],
+    // The build's tiles and pictures come from this host.
+    'img-src': ["'self'", 'data:', 'blob:'],
     'frame-ancestors': ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
@@ -51,18 +56,56 @@ test('the app’s document comes with its security headers and draws its first s
   await expect(page.getByText('Choose your language')).toBeVisible();
 });
 
-test('the pages the app frames run no script, and only the app may frame them', async ({
+// eslint-disable-next-line no-empty-pattern
+test('the app’s document lets in the tiles and pictures of the outside services the build names', async ({}, testInfo) => {
+  const other = createOperatorHost({
+    webRoot: e2eWebRoot(E2E_FIRST_PORT + testInfo.parallelIndex),
+    control: false,
+    images: {
+      mapTileUrl: 'https://tiles.example.net/osm/{z}/{x}/{y}.png',
+      placeholderPictureOrigin: 'https://pictures.example.org',
+    },
+  });
+  await new Promise<void>((resolve) => other.server.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = other.server.address() as AddressInfo;
+    const response = await fetch(`http://127.0.0.1:${port}/`);
+    expect(response.status).toBe(200);
+    expect(policyOf(response.headers.get('content-security-policy') ?? '')['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://tiles.example.net',
+      'https://pictures.example.org',
+    ]);
+  } finally {
+    other.server.closeAllConnections();
+    await new Promise((resolve) => other.server.close(resolve));
+  }
+});
+
+test('every document but the app’s runs no script, and only the app may frame one', async ({
   page,
   host,
 }) => {
+  // An operation's error page: what a fault answers in place of its JSON.
+  host.fault('voze.usage_summary', { kind: 'not-json' });
   const pages = [
     [host.url, '/MyZelmoraServices/kullanici.html', 200, "'self'"],
     [host.url, '/MyZelmoraServices/kullanici_en.html', 200, "'self'"],
-    [host.url, '/MyZelmoraPaymentService/result?success=true&payment=x', 200, "'self'"],
+    [host.url, '/MyZelmoraPaymentService/result?success=true&payment=x', 404, "'self'"],
+    [host.url, '/MyZelmoraPaymentService/result?success=true', 404, "'self'"],
     [host.url, '/BillPayment/index.jsp', 200, "'self'"],
     [host.url, '/MyZelmoraPaymentService/missing?success=true', 404, "'self'"],
+    [host.url, '/maps/dir/?api=1&destination=41,29', 200, "'self'"],
+    [host.url, '/tiles/3/4/2.png', 200, "'self'"],
+    [host.url, '/1200/600', 200, "'self'"],
+    [host.url, '/id/201/1200/600', 200, "'self'"],
+    [host.url, '/__control/blank', 200, "'self'"],
+    [host.url, '/MyZelmoraServices/voze.usage_summary.kzet', 200, "'self'"],
     [host.pagesUrl, '/PaymentPages/card/unknown', 404, host.url],
     [host.pagesUrl, '/PaymentPages/secure/unknown', 404, host.url],
+    [host.pagesUrl, '/elsewhere', 404, host.url],
   ] as const;
   for (const [origin, path, status, framedBy] of pages) {
     const response = await page.request.get(`${origin}${path}`);
@@ -73,6 +116,7 @@ test('the pages the app frames run no script, and only the app may frame them', 
       status: response.status(),
       policy,
       referrer: headers['referrer-policy'],
+      sniffing: headers['x-content-type-options'],
     }).toEqual({
       path,
       status,
@@ -81,6 +125,7 @@ test('the pages the app frames run no script, and only the app may frame them', 
         'frame-ancestors': [framedBy],
       }),
       referrer: 'no-referrer',
+      sniffing: 'nosniff',
     });
     expect(policy['script-src'], path).toBeUndefined();
   }

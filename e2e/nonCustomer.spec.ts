@@ -1,3 +1,4 @@
+import { maskedSecret } from '../operator-host/src/logMask';
 import type { Page } from '@playwright/test';
 import { operatorSettings } from '../config/operatorSettings';
 import { handedLinks, openRoute, recordHandedLinks, screenTitle } from './contentSteps';
@@ -122,7 +123,11 @@ for (const language of ['EN', 'TR'] as const) {
     );
     const [signIn] = host.requests('doLoginnonVoze');
     expect(host.requests('doLoginnonVoze')).toHaveLength(1);
-    expect(signIn?.body).toEqual({ email: DEMO.email, passcode: DEMO.password, lang: language });
+    expect(signIn?.body).toEqual({
+      email: DEMO.email,
+      passcode: maskedSecret(DEMO.password),
+      lang: language,
+    });
     expect(await storedValues(page)).toMatchObject({
       EMAIL: DEMO.email,
       USER_TYPE: '4',
@@ -385,11 +390,10 @@ for (const language of ['EN', 'TR'] as const) {
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual({
       email: DEMO.email,
-      access_token: expect.any(String),
-      oldpassword: DEMO.password,
-      newpassword: '12345678',
+      access_token: expect.stringMatching(/^\*+$/),
+      oldpassword: maskedSecret(DEMO.password),
+      newpassword: maskedSecret('12345678'),
     });
-    expect(host.host.state.session(sent[1]?.access_token)?.email).toBe(DEMO.email);
     expect(host.host.state.nonCustomers.get(DEMO.email)?.password).toBe('12345678');
 
     await button(page, texts.home).filter({ visible: true }).click();

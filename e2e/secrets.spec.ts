@@ -1,3 +1,4 @@
+import { maskedSecret } from '../operator-host/src/logMask';
 import type { Page } from '@playwright/test';
 import { simCodes, textMessagesTo } from '../operator-host/src/data/lineSettings';
 import { TEST_CARDS } from '../operator-host/src/pages/cardPayment';
@@ -160,6 +161,12 @@ const CREDENTIAL_DATABASE = 'myzelmora-secure';
 /** The tokens the host has issued so far. */
 const issuedTokens = (host: HostHandle) => [...host.host.state.sessions.keys()];
 
+/** The secrets the host's request log holds in the clear (it should hold none). */
+const loggedSecrets = (host: HostHandle, secrets: readonly Secret[]) => {
+  const logged = JSON.stringify(host.requests());
+  return secrets.filter(({ value }) => logged.includes(value)).map(({ name }) => name);
+};
+
 test('no token, password or card number leaks from sign-in to the end of the session', async ({
   page,
   host,
@@ -197,7 +204,9 @@ test('no token, password or card number leaks from sign-in to the end of the ses
   await openApp(page, host, await storedValues(page));
   await expect(greeting(page)).toHaveText(`Welcome ${PREPAID.name}`);
   expect(issuedTokens(host)).toEqual(tokens);
-  expect(host.requests('voze.usage_summary').at(-1)?.body).toMatchObject({ token: tokens[0] });
+  expect(host.requests('voze.usage_summary').at(-1)?.body).toMatchObject({
+    token: maskedSecret(tokens[0]),
+  });
   await expectNoLeak('after a remembered start');
 
   // A credit top-up paid by card through the host's card form.
@@ -233,6 +242,7 @@ test('no token, password or card number leaks from sign-in to the end of the ses
   ).toEqual(['keys/credential']);
   expect(ended.localStorage).toEqual({ LANG: 'EN', TermsOfUse: 'Accept' });
   expect(ended.sessionStorage).toEqual({});
+  expect(loggedSecrets(host, secrets)).toEqual([]);
 });
 
 test('no full card number, CVC or token leaks on the wallet roads', async ({ page, host }) => {
@@ -346,6 +356,13 @@ test('no one-time code, SIM code or password leaks through the settings screens'
   await button(page, 'Log Out').click();
   await expect(page.getByText('Login to My Zelmora')).toBeVisible();
   await expectNoLeak('after the log out');
+  // Nor does the host's log keep them: the sign-in, the one-time code, the password change.
+  expect(host.requests('voze.cdr_list')).toHaveLength(1);
+  expect(host.requests('changepassword')).toHaveLength(1);
+  // The SIM codes come only in replies, and four digits would be found in any log.
+  const sent = secrets.filter(({ name }) => /password|one-time/.test(name));
+  expect(sent).toHaveLength(3);
+  expect(loggedSecrets(host, sent)).toEqual([]);
 });
 
 test('no card number, CVC or PIN leaks from the card page, the PIN change and the transfer details', async ({
@@ -496,4 +513,5 @@ test('no token or password leaks from the e-mail sign-in and its password change
   ).toBeVisible();
   expect(host.requests('changepassword')).toHaveLength(1);
   expect(leaks(secrets, observed, await dumpStores(page))).toEqual([]);
+  expect(loggedSecrets(host, secrets)).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { maskedSecret } from '../operator-host/src/logMask';
 import type { Locator, Page } from '@playwright/test';
 import { seedSubscribers } from '../operator-host/src/seed';
 import {
@@ -35,13 +36,14 @@ async function signIn(page: Page, number: string, password: string) {
 
 /**
  * A home has opened: the sign-in is gone and the home asked for the display name with the number
- * and the token the host issued at this sign-in, both read from what the sign-in stored.
+ * and a token (the log keeps it masked) of the session the host issued to that number.
  */
 async function expectHomeOf(page: Page, host: HostHandle, msisdn: string) {
   await expect.poll(() => host.requests('getName').length).toBeGreaterThan(0);
   const body = host.requests('getName').at(-1)?.body as { userid?: string; access_token?: string };
   expect(body.userid).toBe(msisdn);
-  expect(host.host.state.session(body.access_token)?.msisdn).toBe(msisdn);
+  const issued = [...host.host.state.sessions.values()].filter((s) => s.msisdn === msisdn);
+  expect(issued.map((s) => maskedSecret(s.token))).toContain(body.access_token);
   await expect(signInTitle(page)).toBeHidden();
 }
 
@@ -99,7 +101,7 @@ test.describe('customer sign-in', () => {
 
       await expectHomeOf(page, host, subscriber.msisdn);
       expect(host.requests('doLogin').map((request) => request.body)).toEqual([
-        { msisdn: subscriber.msisdn, passcode: subscriber.password, lang: 'EN' },
+        { msisdn: subscriber.msisdn, passcode: maskedSecret(subscriber.password), lang: 'EN' },
       ]);
       expect(await storedValues(page)).toEqual({
         ...ACCEPTED,
@@ -290,7 +292,7 @@ test.describe('customer sign-in', () => {
     await logIn(page).click();
     await expectHomeOf(page, host, postpaid.msisdn);
     expect(host.requests('doLogin').map((request) => request.body)).toEqual([
-      { msisdn: postpaid.msisdn, passcode: postpaid.password, lang: 'EN' },
+      { msisdn: postpaid.msisdn, passcode: maskedSecret(postpaid.password), lang: 'EN' },
     ]);
   });
 

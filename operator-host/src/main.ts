@@ -14,6 +14,11 @@ const control = process.argv.includes('--control');
 const { server, pagesServer } = createOperatorHost({
   webRoot,
   control,
+  // The build takes its outside pictures from the same settings (left out, from this host).
+  images: {
+    mapTileUrl: process.env.ZELMORA_MAP_TILE_URL,
+    placeholderPictureOrigin: process.env.ZELMORA_PLACEHOLDER_PICTURE_ORIGIN,
+  },
   onTextMessage: (msisdn, text) => console.log(`SMS to ${msisdn}: ${text}`),
 });
 
@@ -36,6 +41,10 @@ void Promise.all([listening(server, port), listening(pagesServer, pagesPort)]).t
     ),
     ...seedNonCustomers().map((n) => `  ${n.email}  ${n.password}  non-customer (e-mail sign-in)`),
   ];
-  if (control) lines.push('', 'Test control interface on: /__control/ (loopback only).');
+  if (control)
+    lines.push(
+      '',
+      'Test control interface on: /__control/ (loopback, this address, JSON calls only).',
+    );
   console.log(lines.join('\n'));
 });

@@ -22,7 +22,13 @@ import { walletRequestOperations } from './ops/walletRequests';
 import { replaceWallet, type Wallet } from './data/wallet';
 import { invoiceOperations } from './ops/invoices';
 import { leadOperations } from './ops/leads';
-import { appDocumentHeaders, BASIC_HEADERS, ownOriginPageHeaders } from './pageHeaders';
+import { maskSecrets } from './logMask';
+import {
+  appDocumentHeaders,
+  appOriginHeaders,
+  cardPageHeaders,
+  type ImageSettings,
+} from './pageHeaders';
 import { serveCardPages, serveOwnOriginPaymentPages, type PageContext } from './pages/cardPayment';
 import { termsPages } from './pages/terms';
 import { HostState } from './state';
@@ -31,8 +37,10 @@ import type { Operation, OperationReply } from './types';
 export type HostOptions = {
   /** Folder of the web build to serve on the same origin, if any. */
   webRoot?: string;
-  /** Turns on the test-only control interface (loopback callers only). */
+  /** Turns on the test-only control interface (see `controlRefusal` for who may call it). */
   control: boolean;
+  /** Where the served build takes its outside pictures from (its map tiles, the shop's pictures). */
+  images?: ImageSettings;
   /** Receives each text message the host sends (the call history's one-time codes). */
   onTextMessage?: (msisdn: string, text: string) => void;
 };
@@ -74,6 +82,30 @@ function isLoopback(address: string | undefined): boolean {
   );
 }
 
+const mediaType = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+
+/**
+ * Why a call of the control interface is refused, or null when it may go on. Any page the browser
+ * shows can send a request to loopback: one of another origin names its origin (or "null"), and
+ * without CORS it can send no JSON; one reached through DNS rebinding names a host other than the
+ * address listened on. The calls that change something must be JSON; reading (the log, the blank
+ * page the tests prepare stores on) must come from the listened address with no other origin.
+ */
+function controlRefusal(req: IncomingMessage, appOrigin: string | null): string | null {
+  if (!isLoopback(req.socket.remoteAddress)) return 'Loopback callers only';
+  if (!appOrigin || `http://${req.headers.host ?? ''}` !== appOrigin) {
+    return 'Host must be the address listened on';
+  }
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== appOrigin) return "Origin must be the app's own";
+  const reads = req.method === 'GET' || req.method === 'HEAD';
+  if (!reads && mediaType(req) !== 'application/json') {
+    return 'Content-Type must be application/json';
+  }
+  return null;
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
@@ -92,12 +124,13 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** Answers with the headers of its type on the app's origin, unless others are given. */
 function send(
   res: ServerResponse,
   status: number,
   body: string,
   type: string,
-  headers: OutgoingHttpHeaders = BASIC_HEADERS,
+  headers: OutgoingHttpHeaders = appOriginHeaders(type),
 ): void {
   res.writeHead(status, { 'Cache-Control': 'no-store', ...headers, 'Content-Type': type });
   res.end(body);
@@ -132,13 +165,15 @@ export function createOperatorHost(options: HostOptions) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     serveCardPages(req, res, url, pageContext)
       .then((served) => {
-        if (!served) send(res, 404, NOT_FOUND_PAGE, 'text/html; charset=utf-8');
+        if (!served) send(res, 404, NOT_FOUND_PAGE, 'text/html; charset=utf-8', pagesHeaders());
       })
       .catch(() => {
         if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
         else res.end();
       });
   });
+
+  const pagesHeaders = () => cardPageHeaders(originOf(server) ?? "'none'");
 
   function pageContext(): PageContext {
     const appOrigin = originOf(server);
@@ -183,7 +218,7 @@ export function createOperatorHost(options: HostOptions) {
   ) {
     const raw = await readBody(req);
     let body: unknown = null;
-    const isJson = (req.headers['content-type'] ?? '').split(';')[0]?.trim() === 'application/json';
+    const isJson = mediaType(req) === 'application/json';
     if (op.method !== 'GET') {
       try {
         body = JSON.parse(raw);
@@ -196,8 +231,8 @@ export function createOperatorHost(options: HostOptions) {
       method: req.method ?? '',
       path: url.pathname,
       operation: op.name,
-      query: Object.fromEntries(url.searchParams),
-      body: op.logged ? op.logged(body) : body,
+      query: maskSecrets(Object.fromEntries(url.searchParams)) as Record<string, string>,
+      body: maskSecrets(body),
     });
     const fault = faults.take(op.name);
     if (fault && (await applyFault(res, fault))) return;
@@ -228,9 +263,9 @@ export function createOperatorHost(options: HostOptions) {
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
-    if (!options.control || !isLoopback(req.socket.remoteAddress)) {
-      return sendJson(res, 404, { error: 'Not found' });
-    }
+    if (!options.control) return sendJson(res, 404, { error: 'Not found' });
+    const refusal = controlRefusal(req, originOf(server));
+    if (refusal) return sendJson(res, 403, { error: refusal });
     const route = url.pathname.slice('/__control/'.length);
     // An empty page on the app's origin, where tests prepare stored state before the app starts.
     if (route === 'blank' && req.method === 'GET') {
@@ -241,7 +276,15 @@ export function createOperatorHost(options: HostOptions) {
       return sendJson(res, 200, operation ? log.filter((e) => e.operation === operation) : log);
     }
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST only' });
-    const input = JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>;
+    let input: Record<string, unknown>;
+    try {
+      input = JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>;
+    } catch {
+      return sendJson(res, 400, { error: 'The body must be JSON' });
+    }
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+      return sendJson(res, 400, { error: 'The body must be one JSON object' });
+    }
     switch (route) {
       case 'reset':
         state.reset();
@@ -284,8 +327,7 @@ export function createOperatorHost(options: HostOptions) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return sendJson(res, 404, { error: 'Not found' });
     }
-    const notFound = () =>
-      send(res, 404, NOT_FOUND_PAGE, 'text/html; charset=utf-8', ownOriginPageHeaders());
+    const notFound = () => send(res, 404, NOT_FOUND_PAGE, 'text/html; charset=utf-8');
     if (!options.webRoot) return notFound();
     const root = path.resolve(options.webRoot);
     const document = path.join(root, 'index.html');
@@ -300,9 +342,12 @@ export function createOperatorHost(options: HostOptions) {
       return notFound();
     }
     const isDocument = file === document;
+    const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, {
-      ...(isDocument ? appDocumentHeaders(originOf(pagesServer)) : BASIC_HEADERS),
-      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      ...(isDocument
+        ? appDocumentHeaders(originOf(pagesServer), options.images)
+        : appOriginHeaders(type)),
+      'Content-Type': type,
       'Cache-Control': isDocument ? 'no-store' : 'public, max-age=31536000',
     });
     createReadStream(file).pipe(res);
@@ -329,7 +374,7 @@ export function createOperatorHost(options: HostOptions) {
       if (await serveOwnOriginPaymentPages(req, res, url, pageContext)) return;
       const page = termsPages[url.pathname] ?? giftPages[url.pathname];
       if (page && req.method === 'GET') {
-        return send(res, 200, page, 'text/html; charset=utf-8', ownOriginPageHeaders());
+        return send(res, 200, page, 'text/html; charset=utf-8');
       }
       return serveStatic(req, res, url);
     };

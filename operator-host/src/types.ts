@@ -28,8 +28,6 @@ export type Operation = {
   /** POST with a JSON body unless GET is named. */
   method?: 'GET' | 'POST';
   handle: OperationHandler;
-  /** What the request log keeps of the body, when not all of it may be kept. */
-  logged?: (body: unknown) => unknown;
 };
 
 export const ok = (json: unknown): OperationReply => ({ status: 200, json });

@@ -84,18 +84,6 @@ function creditPayment(price: unknown): number | null {
     : null;
 }
 
-/** The log keeps a wallet card's number only as its last four digits. */
-function maskCardNumber(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  const record = body as Record<string, unknown>;
-  const number = record.card_number;
-  if (typeof number !== 'string') return body;
-  return {
-    ...record,
-    card_number: `${'*'.repeat(Math.max(0, number.length - 4))}${number.slice(-4)}`,
-  };
-}
-
 const shownAmount = (value: unknown) => (typeof value === 'number' ? value.toFixed(2) : `${value}`);
 
 export const paymentOperations: Operation[] = [
@@ -145,22 +133,19 @@ export const paymentOperations: Operation[] = [
     const owed = Number(owedBy(state, subscriber.msisdn));
     return { amount: owed.toFixed(2), purpose: { kind: 'own-bill' } };
   }),
-  {
-    ...paymentOperation(
-      'zelpaytopupbefore',
-      { price: /^\d+\.\d{2}$/, card_number: /^\d{16}$/ },
-      ({ body, language, state, subscriber }) => {
-        const amount = Number(body.price);
-        if (amount < 10 || amount > 1250) return refused(2, MESSAGES.walletAmount[language]);
-        // Only a card of the paying line's own wallet is loaded.
-        const own = walletOf(state, subscriber.msisdn).cards ?? [];
-        if (!own.some((card) => card.card_number === body.card_number)) {
-          return refused(3, MESSAGES.walletCard[language]);
-        }
-        const cardLastFour = (body.card_number as string).slice(-4);
-        return { amount: body.price as string, purpose: { kind: 'wallet-top-up', cardLastFour } };
-      },
-    ),
-    logged: maskCardNumber,
-  },
+  paymentOperation(
+    'zelpaytopupbefore',
+    { price: /^\d+\.\d{2}$/, card_number: /^\d{16}$/ },
+    ({ body, language, state, subscriber }) => {
+      const amount = Number(body.price);
+      if (amount < 10 || amount > 1250) return refused(2, MESSAGES.walletAmount[language]);
+      // Only a card of the paying line's own wallet is loaded.
+      const own = walletOf(state, subscriber.msisdn).cards ?? [];
+      if (!own.some((card) => card.card_number === body.card_number)) {
+        return refused(3, MESSAGES.walletCard[language]);
+      }
+      const cardLastFour = (body.card_number as string).slice(-4);
+      return { amount: body.price as string, purpose: { kind: 'wallet-top-up', cardLastFour } };
+    },
+  ),
 ];

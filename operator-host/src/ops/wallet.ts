@@ -79,80 +79,53 @@ function toggleOperation(id: string, fields: readonly PermissionField[]): Operat
   );
 }
 
-/** What the log keeps of a PIN change: the card's last four, never a PIN. */
-function maskPinChange(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  const record = { ...(body as Record<string, unknown>) };
-  if (typeof record.card_number === 'string') {
-    record.card_number = `************${record.card_number.slice(-4)}`;
-  }
-  for (const field of ['old_pin', 'new_pin']) if (field in record) record[field] = '****';
-  return record;
-}
+const pinChange = selfCareOperation(
+  'zpay.card_pin_change',
+  { card_number: CARD_NUMBER, old_pin: PIN, new_pin: PIN },
+  ({ body, state, subscriber, language }) => {
+    // Only the line's own physical card has a PIN.
+    const target = walletOf(state, subscriber.msisdn).cards?.find(
+      (c) => c.type === 'N' && c.card_number === body.card_number,
+    );
+    if (!target) return refused(2, MESSAGES.unknownCard[language]);
+    if (target.pin !== body.old_pin) return refused(6, MESSAGES.wrongPin[language]);
+    target.pin = body.new_pin as string;
+    return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+  },
+);
 
-const pinChange: Operation = {
-  ...selfCareOperation(
-    'zpay.card_pin_change',
-    { card_number: CARD_NUMBER, old_pin: PIN, new_pin: PIN },
-    ({ body, state, subscriber, language }) => {
-      // Only the line's own physical card has a PIN.
-      const target = walletOf(state, subscriber.msisdn).cards?.find(
-        (c) => c.type === 'N' && c.card_number === body.card_number,
-      );
-      if (!target) return refused(2, MESSAGES.unknownCard[language]);
-      if (target.pin !== body.old_pin) return refused(6, MESSAGES.wrongPin[language]);
-      target.pin = body.new_pin as string;
-      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
-    },
-  ),
-  logged: maskPinChange,
-};
-
-/** What the log keeps of a transfer: the source card's last four only. */
-function maskTransfer(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  const record = { ...(body as Record<string, unknown>) };
-  if (typeof record.from_card_number === 'string') {
-    record.from_card_number = `************${record.from_card_number.slice(-4)}`;
-  }
-  return record;
-}
-
-const transferBetweenCards: Operation = {
-  ...selfCareOperation(
-    'zpay.transfer_money_between_cards',
-    { amount: AMOUNT, from_card_number: CARD_NUMBER, to_card_last4_digits: LAST_FOUR },
-    ({ body, state, subscriber, language }) => {
-      const wallet = walletOf(state, subscriber.msisdn);
-      const from = wallet.cards?.find((c) => c.card_number === body.from_card_number);
-      const to = cardByLastFour(wallet, body.to_card_last4_digits as string);
-      if (!from || !to) return refused(2, MESSAGES.unknownCard[language]);
-      if (from === to) return refused(5, MESSAGES.sameCard[language]);
-      if (from.lost) return refused(2, MESSAGES.lostCard[language]);
-      const cents = amountCents(body.amount as string);
-      if (cents <= 0 || cents > balanceCents(from.balance)) {
-        return refused(4, MESSAGES.balance[language]);
-      }
-      changeBalance(from, -cents);
-      changeBalance(to, cents);
-      const fromFour = from.card_number.slice(-4);
-      const toFour = to.card_number.slice(-4);
-      const amount = body.amount as string;
-      addTransaction(wallet, fromFour, {
-        description: `Kartlar arası transfer ${toFour}`,
-        transaction_type: 40,
-        amount,
-      });
-      addTransaction(wallet, toFour, {
-        description: `Kartlar arası transfer ${fromFour}`,
-        transaction_type: 10,
-        amount,
-      });
-      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
-    },
-  ),
-  logged: maskTransfer,
-};
+const transferBetweenCards = selfCareOperation(
+  'zpay.transfer_money_between_cards',
+  { amount: AMOUNT, from_card_number: CARD_NUMBER, to_card_last4_digits: LAST_FOUR },
+  ({ body, state, subscriber, language }) => {
+    const wallet = walletOf(state, subscriber.msisdn);
+    const from = wallet.cards?.find((c) => c.card_number === body.from_card_number);
+    const to = cardByLastFour(wallet, body.to_card_last4_digits as string);
+    if (!from || !to) return refused(2, MESSAGES.unknownCard[language]);
+    if (from === to) return refused(5, MESSAGES.sameCard[language]);
+    if (from.lost) return refused(2, MESSAGES.lostCard[language]);
+    const cents = amountCents(body.amount as string);
+    if (cents <= 0 || cents > balanceCents(from.balance)) {
+      return refused(4, MESSAGES.balance[language]);
+    }
+    changeBalance(from, -cents);
+    changeBalance(to, cents);
+    const fromFour = from.card_number.slice(-4);
+    const toFour = to.card_number.slice(-4);
+    const amount = body.amount as string;
+    addTransaction(wallet, fromFour, {
+      description: `Kartlar arası transfer ${toFour}`,
+      transaction_type: 40,
+      amount,
+    });
+    addTransaction(wallet, toFour, {
+      description: `Kartlar arası transfer ${fromFour}`,
+      transaction_type: 10,
+      amount,
+    });
+    return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+  },
+);
 
 /** A "DD/MM/YYYY" day as YYYYMMDD, for ordering; null when it is no calendar day. */
 function dayKey(text: string): number | null {

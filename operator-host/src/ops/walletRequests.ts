@@ -33,42 +33,27 @@ const MESSAGES = {
 const refused = (returncode: number, returnmsg: string): OperationReply =>
   ok({ returncode, returnmsg });
 
-/** What the log keeps of an activation: the card's last four, never its expiry or code. */
-function maskActivation(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  const record = { ...(body as Record<string, unknown>) };
-  if (typeof record.card_number === 'string') {
-    record.card_number = `************${record.card_number.slice(-4)}`;
-  }
-  if ('expiration_date' in record) record.expiration_date = '******';
-  if ('cvv2' in record) record.cvv2 = '***';
-  return record;
-}
-
-const physicalCardAdd: Operation = {
-  ...selfCareOperation(
-    'zpay.physical_card_add',
-    { card_number: CARD_NUMBER, expiration_date: EXPIRATION_DATE, cvv2: CVV2 },
-    ({ body, state, subscriber, language }) => {
-      const { mobile_accepted, payment_accepted } = walletOf(state, subscriber.msisdn).agreements;
-      if (mobile_accepted !== true || payment_accepted !== true) {
-        return refused(3, MESSAGES.agreements[language]);
-      }
-      // One answer for every mismatch: the reply does not tell which detail was wrong.
-      const card = issuedCardsOf(state, subscriber.msisdn).find(
-        (c) =>
-          c.card_number === body.card_number &&
-          c.expiration_date === body.expiration_date &&
-          c.cvv2 === body.cvv2,
-      );
-      if (!card) return refused(2, MESSAGES.noMatch[language]);
-      if (card.activated) return refused(7, MESSAGES.alreadyActive[language]);
-      activateIssuedCard(state, subscriber.msisdn, card);
-      return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
-    },
-  ),
-  logged: maskActivation,
-};
+const physicalCardAdd = selfCareOperation(
+  'zpay.physical_card_add',
+  { card_number: CARD_NUMBER, expiration_date: EXPIRATION_DATE, cvv2: CVV2 },
+  ({ body, state, subscriber, language }) => {
+    const { mobile_accepted, payment_accepted } = walletOf(state, subscriber.msisdn).agreements;
+    if (mobile_accepted !== true || payment_accepted !== true) {
+      return refused(3, MESSAGES.agreements[language]);
+    }
+    // One answer for every mismatch: the reply does not tell which detail was wrong.
+    const card = issuedCardsOf(state, subscriber.msisdn).find(
+      (c) =>
+        c.card_number === body.card_number &&
+        c.expiration_date === body.expiration_date &&
+        c.cvv2 === body.cvv2,
+    );
+    if (!card) return refused(2, MESSAGES.noMatch[language]);
+    if (card.activated) return refused(7, MESSAGES.alreadyActive[language]);
+    activateIssuedCard(state, subscriber.msisdn, card);
+    return ok({ returncode: 0, returnmsg: MESSAGES.done[language] });
+  },
+);
 
 const requestMoney = selfCareOperation(
   'zpay.request_money',

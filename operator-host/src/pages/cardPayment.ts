@@ -9,6 +9,7 @@ import {
   type FailureReason,
 } from '../data/payments';
 import type { LoggedRequest } from '../faults';
+import { maskSecrets } from '../logMask';
 import { cardPageHeaders, ownOriginPageHeaders } from '../pageHeaders';
 import type { HostState } from '../state';
 
@@ -63,6 +64,7 @@ const TEXTS = {
     reference: 'Referans',
     unknown: 'Ödeme bulunamadı.',
     over: 'Bu ödeme işlemi sona erdi.',
+    notEnded: 'Bu ödeme henüz tamamlanmadı.',
     billTitle: 'Başkasının Faturasını Öde',
     billNumber: 'Telefon numarası (5XX XXX XX XX)',
     billQuery: 'Faturayı Sorgula',
@@ -102,6 +104,7 @@ const TEXTS = {
     reference: 'Reference',
     unknown: 'The payment was not found.',
     over: 'This payment has ended.',
+    notEnded: 'This payment has not been completed.',
     billTitle: "Pay Someone Else's Bill",
     billNumber: 'Phone number (5XX XXX XX XX)',
     billQuery: 'Look Up the Bill',
@@ -178,11 +181,39 @@ function secureForm(payment: CardPayment): string {
   );
 }
 
-function resultPage(payment: CardPayment | undefined, language: Language): string {
-  const t = TEXTS[payment?.language ?? language];
-  if (!payment || (payment.step !== 'paid' && payment.step !== 'failed')) {
-    return page(language, t.brand, `<p>${escapeHtml(t.unknown)}</p>`);
+/**
+ * The result page of the address's payment, and its status. The app takes a load of the address
+ * with `success=true` and a 2xx status for a completed payment, so only an address that says
+ * truly how its payment ended is answered 200: an unknown payment is 404, one still waiting on its
+ * card pages or one that ended otherwise than the address says is 409 (the page shows what did
+ * happen).
+ */
+function resultReply(
+  payment: CardPayment | undefined,
+  url: URL,
+  language: Language,
+): { status: number; html: string } {
+  if (!payment) {
+    const t = TEXTS[language];
+    return { status: 404, html: page(language, t.brand, `<p>${escapeHtml(t.unknown)}</p>`) };
   }
+  if (payment.step !== 'paid' && payment.step !== 'failed') {
+    const t = TEXTS[payment.language];
+    return {
+      status: 409,
+      html: page(payment.language, t.brand, `<p>${escapeHtml(t.notEnded)}</p>`),
+    };
+  }
+  const claims = url.searchParams.getAll('success');
+  const claimed = claims.length > 0 && claims.every((value) => value === 'true');
+  const truthful = claimed
+    ? payment.step === 'paid'
+    : payment.step === 'failed' && claims.length > 0 && claims.every((v) => v === 'false');
+  return { status: truthful ? 200 : 409, html: resultPage(payment) };
+}
+
+function resultPage(payment: CardPayment): string {
+  const t = TEXTS[payment.language];
   const reference = `<p class="hint">${escapeHtml(t.reference)}: ${escapeHtml(payment.id.slice(0, 8).toUpperCase())}</p>`;
   if (payment.step === 'paid') {
     return page(
@@ -300,22 +331,6 @@ function preferredLanguage(req: IncomingMessage): Language {
   return /^tr\b/i.test(req.headers['accept-language'] ?? '') ? 'TR' : 'EN';
 }
 
-/** Masks what the log may not keep: a card number down to its last four digits, codes wholly. */
-function loggableForm(form: URLSearchParams): Record<string, string> {
-  const logged: Record<string, string> = {};
-  for (const [name, value] of form) {
-    if (name === 'card_number') {
-      const digits = value.replace(/\D/g, '');
-      logged[name] = `${'*'.repeat(Math.max(0, digits.length - 4))}${digits.slice(-4)}`;
-    } else if (name === 'cvc' || name === 'code' || name === 'expiry') {
-      logged[name] = '*'.repeat(value.length);
-    } else {
-      logged[name] = value;
-    }
-  }
-  return logged;
-}
-
 /**
  * Reads a page request and logs it under the name "cardPaymentPage", its form with the card data
  * masked; null (and answered) when the method is neither GET nor POST.
@@ -338,8 +353,8 @@ async function readPageRequest(
     method,
     path: url.pathname,
     operation: 'cardPaymentPage',
-    query: Object.fromEntries(url.searchParams),
-    body: method === 'POST' ? loggableForm(form) : null,
+    query: maskSecrets(Object.fromEntries(url.searchParams)) as Record<string, string>,
+    body: method === 'POST' ? maskSecrets(Object.fromEntries(form)) : null,
   });
   return form;
 }
@@ -364,7 +379,8 @@ export async function serveOwnOriginPaymentPages(
   const language = preferredLanguage(req);
   if (pathname === RESULT_PAGE_PATH) {
     const payment = paymentById(state, url.searchParams.get('payment') ?? '');
-    sendPage(res, 200, resultPage(payment, language), headers);
+    const { status, html } = resultReply(payment, url, language);
+    sendPage(res, status, html, headers);
   } else {
     serveBillPage(res, req.method ?? '', form, state, language, pagesOrigin, headers);
   }
