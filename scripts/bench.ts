@@ -148,8 +148,12 @@ function makePlan(): Plan {
 
 type Host = ReturnType<typeof createOperatorHost> & { url: string };
 
-async function startHost(webRoot: string, control: boolean): Promise<Host> {
-  const host = createOperatorHost({ webRoot, control });
+async function startHost(
+  webRoot: string,
+  control: boolean,
+  documents?: readonly string[],
+): Promise<Host> {
+  const host = createOperatorHost({ webRoot, control, documents });
   await new Promise<void>((resolve) => host.server.listen(0, '127.0.0.1', resolve));
   const { port } = host.server.address() as AddressInfo;
   return Object.assign(host, { url: `http://127.0.0.1:${port}` });
@@ -457,12 +461,13 @@ async function main() {
   const baselineOut = path.resolve('dist/bench/baseline');
   const baselineRoundsOut = path.resolve('dist/bench/baseline-rounds');
   const bareOut = path.resolve('dist/bench/bare');
+  const barePages = ['index.html', 'sign-in.html'];
 
   // The app's build fixes the host address in it, so the host is bound first.
   const appHost = await startHost(appOut, true);
   const baselineHost = await startHost(baselineOut, false);
   const baselineRoundsHost = await startHost(baselineRoundsOut, false);
-  const bareHost = await startHost(bareOut, false);
+  const bareHost = await startHost(bareOut, false, barePages);
   let browser: Browser | null = null;
   try {
     console.log(
@@ -478,7 +483,7 @@ async function main() {
     buildAndMeasure({
       root: 'bench/bare',
       outDir: bareOut,
-      pages: ['index.html', 'sign-in.html'],
+      pages: barePages,
     });
 
     browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });

@@ -37,6 +37,11 @@ import type { Operation, OperationReply } from './types';
 export type HostOptions = {
   /** Folder of the web build to serve on the same origin, if any. */
   webRoot?: string;
+  /**
+   * The build's pages that run its code, served with the document's policy ("index.html" unless
+   * given: the bench's bare build has a second one). Every other HTML or SVG file runs no script.
+   */
+  documents?: readonly string[];
   /** Turns on the test-only control interface (see `controlRefusal` for who may call it). */
   control: boolean;
   /** Where the served build takes its outside pictures from (its map tiles, the shop's pictures). */
@@ -331,6 +336,7 @@ export function createOperatorHost(options: HostOptions) {
     if (!options.webRoot) return notFound();
     const root = path.resolve(options.webRoot);
     const document = path.join(root, 'index.html');
+    const documents = (options.documents ?? ['index.html']).map((page) => path.join(root, page));
     let file: string;
     try {
       file = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
@@ -341,7 +347,7 @@ export function createOperatorHost(options: HostOptions) {
     if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
       return notFound();
     }
-    const isDocument = file === document;
+    const isDocument = documents.includes(file);
     const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, {
       ...(isDocument
