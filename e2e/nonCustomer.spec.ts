@@ -16,6 +16,7 @@ import {
   DEMO,
   EARLIER_CUSTOMER,
   expectStartSignIn,
+  openEmailSignIn,
   signInByEmail,
   successDrawn,
   visible,
@@ -225,9 +226,7 @@ test("the loyalty row's drawing shows at once with the home, before its player i
   page,
   host,
 }) => {
-  await openApp(page, host, { LANG: 'EN', TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
-  await expect(visible(page, TEXTS.EN.title)).toBeVisible();
-  await openRoute(page, 'Login None ZR');
+  await openEmailSignIn(page, host);
   await page.getByPlaceholder(TEXTS.EN.email).filter({ visible: true }).fill(DEMO.email);
   await page.getByPlaceholder(TEXTS.EN.password).filter({ visible: true }).fill(DEMO.password);
   await button(page, TEXTS.EN.logIn).filter({ visible: true }).click();
@@ -407,9 +406,7 @@ test('an address typed with a blank at either end is refused as typed, nothing s
   page,
   host,
 }) => {
-  await openApp(page, host, { LANG: 'EN', TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
-  await expect(visible(page, TEXTS.EN.title)).toBeVisible();
-  await openRoute(page, 'Login None ZR');
+  await openEmailSignIn(page, host);
   const email = page.getByPlaceholder(TEXTS.EN.email).filter({ visible: true });
   await page.getByPlaceholder(TEXTS.EN.password).filter({ visible: true }).fill(DEMO.password);
   for (const typed of [` ${DEMO.email}`, `${DEMO.email} `]) {

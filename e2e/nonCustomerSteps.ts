@@ -29,12 +29,17 @@ const SIGN_IN_TEXTS = {
   },
 } as const;
 
+/** Opens "Login None ZR" by name over the start of a device that once held a customer. */
+export async function openEmailSignIn(page: Page, host: HostHandle, language: Language = 'EN') {
+  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
+  await expect(visible(page, SIGN_IN_TEXTS[language].title)).toBeVisible();
+  await openRoute(page, 'Login None ZR');
+}
+
 /** Signs the demo account in through "Login None ZR", opened by name, and waits for its home. */
 export async function signInByEmail(page: Page, host: HostHandle, language: Language = 'EN') {
   const texts = SIGN_IN_TEXTS[language];
-  await openApp(page, host, { LANG: language, TermsOfUse: 'Accept', ...EARLIER_CUSTOMER });
-  await expect(visible(page, texts.title)).toBeVisible();
-  await openRoute(page, 'Login None ZR');
+  await openEmailSignIn(page, host, language);
   await page.getByPlaceholder(texts.email).filter({ visible: true }).fill(DEMO.email);
   await page.getByPlaceholder(texts.password).filter({ visible: true }).fill(DEMO.password);
   await button(page, texts.logIn).filter({ visible: true }).click();
