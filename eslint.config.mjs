@@ -1,3 +1,4 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -16,6 +17,59 @@ const LAYERS = [
 ];
 // Folders beside the app that no app module may import.
 const OUTSIDE_THE_APP = ['operator-host', 'scripts', 'e2e', 'bench', 'web'];
+
+// Within screens/, each family (screens/<family>/) takes from another family's folder only what
+// opens that family's screens: a lazy registration (import()) or its table of screens (a module
+// named `…Screens` or `…Navigator`). A piece that several families use lives in components/, or,
+// for a screen that several families register, in screens/shared/, which takes nothing from the
+// families.
+const SHARED_SCREENS = 'shared';
+// What a family may take from another's folder besides, by folder (ending in /) or module.
+const TAKEN_ACROSS_FAMILIES = {
+  // The non-customer area reuses the home internet screens.
+  noncustomer: ['billing/homeInternet/'],
+  // The start road preloads the customer homes and sends their first requests early.
+  start: ['home/preloadHome', 'home/sendHomeRequestsEarly'],
+};
+
+const screenFamilies = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const screens = path.join(context.cwd, 'screens');
+    const [family, ...inFamily] = path.relative(screens, context.filename).split(path.sep);
+    // Tests may drive any family's screens.
+    if (family === '..' || inFamily.length === 0 || inFamily.includes('__tests__')) return {};
+    const check = (node, lazy) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.relative(screens, path.resolve(path.dirname(context.filename), source));
+      const [other, ...rest] = target.split(path.sep);
+      if (other === '..' || rest.length === 0 || other === family || other === SHARED_SCREENS) {
+        return;
+      }
+      const module = target.split(path.sep).join('/');
+      const opensScreens = lazy || /(Screens|Navigator)$/.test(module);
+      const taken = (TAKEN_ACROSS_FAMILIES[family] ?? []).some((piece) =>
+        piece.endsWith('/') ? module.startsWith(piece) : module === piece,
+      );
+      if (family !== SHARED_SCREENS && (opensScreens || taken)) return;
+      context.report({
+        node: node.source,
+        message:
+          family === SHARED_SCREENS
+            ? `screens/shared/ takes nothing from screens/${other}/.`
+            : `screens/${family}/ takes from screens/${other}/ only what opens its screens; ` +
+              'a piece several families use lives in components/ or screens/shared/.',
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, false),
+      ExportNamedDeclaration: (node) => check(node, false),
+      ExportAllDeclaration: (node) => check(node, false),
+      ImportExpression: (node) => check(node, true),
+    };
+  },
+};
 
 /** A relative import path that climbs into one of the named top folders. */
 const climbsInto = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
@@ -112,6 +166,11 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   ...layerRules,
+  {
+    files: ['screens/**'],
+    plugins: { layers: { rules: { 'screen-families': screenFamilies } } },
+    rules: { 'layers/screen-families': 'error' },
+  },
   // The reply fuzzing drives whole screens and widgets with made-up replies.
   importsOnlyFrom(
     ['services/__tests__/fuzz/**'],

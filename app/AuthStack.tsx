@@ -12,7 +12,7 @@ const GetStarted = lazyScreen(() => import('../screens/start/Index'));
 const TermsOfUse = lazyScreen(() => import('../screens/start/TermsOfUse'));
 const LoginZR = lazyScreen(() => import('../screens/start/LoginZR'));
 const LoginZRTemp = lazyScreen(() => import('../screens/start/LoginZRTemp'));
-const Success = lazyScreen(() => import('../screens/start/Success'));
+const Success = lazyScreen(() => import('../screens/shared/Success'));
 const OnBoarding = lazyScreen(() => import('../screens/start/OnBoarding'));
 const DeviceAccess = lazyScreen(() => import('../screens/start/DeviceAccess'));
 const LoginNonZR = lazyScreen(() => import('../screens/start/LoginNonZR'));
@@ -61,7 +61,7 @@ const CallDetails = lazyScreen(() => import('../screens/settings/CallDetails'));
 const Limit = lazyScreen(() => import('../screens/settings/Limit'));
 const PinPuk = lazyScreen(() => import('../screens/settings/PIN_PUK'));
 const ChangePassword = lazyScreen(() => import('../screens/settings/ChangePassword'));
-const Services = lazyScreen(() => import('../screens/home/Index'));
+const Services = lazyScreen(() => import('../screens/settings/Services'));
 const CallSetting = lazyScreen(() => import('../screens/settings/CallSetting'));
 const InternationalCall = lazyScreen(() => import('../screens/settings/InternationalCall'));
 

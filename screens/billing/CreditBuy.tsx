@@ -7,7 +7,9 @@ import { LoadingPlaceholder } from '../../components/frame/LoadingPlaceholder';
 import { Segment } from '../../components/frame/Segment';
 import { BtnRedFn } from '../../components/kit/buttons';
 import { useTranslation } from '../../i18n/useTranslation';
-import { CreditsLine, DigitsField, rejectInput, useCreditRates } from './creditForm';
+import { DigitsField } from '../../components/kit/DigitsField';
+import { rejectInput } from '../../components/kit/rejectInput';
+import { CreditsLine, useCreditRates } from './creditForm';
 import {
   AMOUNT_MAX_LENGTH,
   boundsPlaceholder,

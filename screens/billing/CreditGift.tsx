@@ -8,7 +8,9 @@ import { Segment } from '../../components/frame/Segment';
 import { BtnRedFn } from '../../components/kit/buttons';
 import { IsValidPhoneNumber } from '../../services/validators';
 import { useTranslation } from '../../i18n/useTranslation';
-import { CreditsLine, DigitsField, rejectInput, useCreditRates } from './creditForm';
+import { DigitsField } from '../../components/kit/DigitsField';
+import { rejectInput } from '../../components/kit/rejectInput';
+import { CreditsLine, useCreditRates } from './creditForm';
 import {
   AMOUNT_MAX_LENGTH,
   boundsPlaceholder,

@@ -13,7 +13,9 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { voze } from '../../services/selfCareOperations';
 import { StorageKeys } from '../../services/storageKeys';
 import { useSignedInAction } from '../../services/useSignedInAction';
-import { DigitsField, rejectInput, useCreditRates } from './creditForm';
+import { DigitsField } from '../../components/kit/DigitsField';
+import { rejectInput } from '../../components/kit/rejectInput';
+import { useCreditRates } from './creditForm';
 import {
   AMOUNT_MAX_LENGTH,
   boundsPlaceholder,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
-import { nearestPlaceKinds } from './nearestPlaceKinds';
-import { NearestPlaces } from './NearestPlaces';
+import { nearestPlaceKinds } from '../shared/nearestPlaceKinds';
+import { NearestPlaces } from '../shared/NearestPlaces';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnYakinShop'>;
 

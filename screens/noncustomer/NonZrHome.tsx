@@ -21,7 +21,7 @@ import type { NonCustomerStackParamList } from '../../navigation/routes';
 import { VectorAnimation } from '../../platform/VectorAnimation';
 import { CheckLOCAL_DATA } from '../../services/session/CheckLOCAL_DATA';
 import { StorageKeys } from '../../services/storageKeys';
-import { ListHorizontal2 } from '../wallet/ListHorizontal2';
+import { ListHorizontal2 } from '../../components/home/ListHorizontal2';
 import switchPicture from './images/Zelmora-Evde-Image.png';
 import { SupportCall } from './SupportCall';
 

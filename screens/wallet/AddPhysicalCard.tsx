@@ -12,7 +12,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { usePreventScreenCapture } from '../../platform/screenCapture';
 import { zpay } from '../../services/selfCareOperations';
 import { useSignedInAction } from '../../services/useSignedInAction';
-import { rejectInput } from '../billing/creditForm';
+import { rejectInput } from '../../components/kit/rejectInput';
 import { CardIcon } from './art';
 import { LabelledField } from './moneyFields';
 import { openWalletSuccess } from './openWalletSuccess';

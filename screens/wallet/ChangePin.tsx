@@ -13,7 +13,7 @@ import { usePreventScreenCapture } from '../../platform/screenCapture';
 import { zpay } from '../../services/selfCareOperations';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInSession } from '../../services/useSignedInSession';
-import { rejectInput } from '../billing/creditForm';
+import { rejectInput } from '../../components/kit/rejectInput';
 import { CardIcon } from './art';
 import { LabelledField } from './moneyFields';
 import { openWalletSuccess } from './openWalletSuccess';

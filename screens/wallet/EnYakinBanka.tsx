@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { WalletStackParamList } from '../../navigation/routes';
-import { nearestPlaceKinds } from '../content/nearestPlaceKinds';
-import { NearestPlaces } from '../content/NearestPlaces';
+import { nearestPlaceKinds } from '../shared/nearestPlaceKinds';
+import { NearestPlaces } from '../shared/NearestPlaces';
 
 type Props = NativeStackScreenProps<WalletStackParamList, 'ZR Pay En Yakin Banka'>;
 

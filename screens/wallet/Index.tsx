@@ -17,7 +17,7 @@ import type { WalletStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { lastFour } from '../../services/walletMoney';
 import { CardIcon, PlusIcon, SwapIcon } from './art';
-import { ListHorizontal2 } from './ListHorizontal2';
+import { ListHorizontal2 } from '../../components/home/ListHorizontal2';
 import { ListHorizontal3 } from './ListHorizontal3';
 import { NavBar2 } from './NavBar2';
 import { TransactionRows } from './TransactionRows';

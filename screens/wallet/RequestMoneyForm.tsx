@@ -10,7 +10,7 @@ import type { ScreenNavigation } from '../../services/useScreenPresence';
 import { useSignedInAction } from '../../services/useSignedInAction';
 import { useSignedInSession } from '../../services/useSignedInSession';
 import { firstFailedCheck, RECIPIENT_MAX_LENGTH } from '../../services/walletMoney';
-import { DigitsField } from '../billing/creditForm';
+import { DigitsField } from '../../components/kit/DigitsField';
 import { checkedAmount } from './amountStep';
 import { handOnLink } from './handOnLink';
 import { AmountField, ExplanationField } from './moneyFields';

@@ -14,7 +14,7 @@ import {
   RECIPIENT_MAX_LENGTH,
   SEND_MONEY_CHECKS,
 } from '../../services/walletMoney';
-import { DigitsField } from '../billing/creditForm';
+import { DigitsField } from '../../components/kit/DigitsField';
 import { checkedAmount } from './amountStep';
 import { CardPicker } from './CardPicker';
 import { AmountField, ExplanationField } from './moneyFields';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { WalletStackParamList } from '../../navigation/routes';
-import { ResultScreen } from '../start/Success';
+import { ResultScreen } from '../shared/Success';
 
 /** The wallet's result route: the result screen, whose button returns to the wallet home. */
 export default function SuccessZpay({

@@ -1,5 +1,5 @@
 import { roundedAmount } from '../../services/walletMoney';
-import { rejectInput } from '../billing/creditForm';
+import { rejectInput } from '../../components/kit/rejectInput';
 
 type AmountStep = {
   t: (key: string) => string;

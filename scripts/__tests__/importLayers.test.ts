@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 /**
- * The lint rule that keeps imports running down the folders. Each case lints one made-up module
+ * The lint rules that keep imports running down the folders and keep screen families apart. Each case lints one made-up module
  * at a path in the tree, without writing it, through the project's own ESLint setup.
  */
 const ROOT = path.resolve(__dirname, '../..');
@@ -14,7 +14,7 @@ const CASES: Case[] = [
   { file: 'screens/home/Probe.tsx', source: "import '../../app/AuthStack';", refused: true },
   {
     file: 'components/kit/Probe.tsx',
-    source: "import '../../screens/start/Success';",
+    source: "import '../../screens/shared/Success';",
     refused: true,
   },
   {
@@ -60,15 +60,62 @@ const CASES: Case[] = [
   // Down the layers, or within one: allowed.
   {
     file: 'app/Probe.tsx',
-    source: "export const load = () => import('../screens/start/Success');",
+    source: "export const load = () => import('../screens/shared/Success');",
     refused: false,
   },
-  { file: 'screens/billing/Probe.tsx', source: "import '../home/homeScreens';", refused: false },
+  { file: 'screens/billing/Probe.tsx', source: "import '../../components/kit';", refused: false },
   { file: 'components/kit/Probe.tsx', source: "import '../../services/http';", refused: false },
   { file: 'services/Probe.ts', source: "import '../navigation/goTo';", refused: false },
   { file: 'i18n/Probe.ts', source: "import '../config/operatorSettings';", refused: false },
   { file: 'platform/Probe.ts', source: "import '../config/buildSettings';", refused: false },
   { file: 'config/Probe.ts', source: "import './buildSettings';", refused: false },
+
+  // Between screen families: only what opens the other family's screens.
+  { file: 'screens/wallet/Probe.tsx', source: "import '../billing/creditForm';", refused: true },
+  {
+    file: 'screens/wallet/Probe.tsx',
+    source: "import type { NearestPlacesKind } from '../content/nearestPlaceKinds';",
+    refused: true,
+  },
+  {
+    file: 'screens/billing/homeInternet/Probe.tsx',
+    source: "export { ListHorizontal3 } from '../../wallet/ListHorizontal3';",
+    refused: true,
+  },
+  { file: 'screens/start/Probe.tsx', source: "import '../home/ZRHome';", refused: true },
+  {
+    file: 'screens/wallet/Probe.tsx',
+    source: "import '../billing/homeInternet/HomeInternetWelcome';",
+    refused: true,
+  },
+  {
+    file: 'screens/shared/Probe.tsx',
+    source: "export const load = () => import('../home/ZRHome');",
+    refused: true,
+  },
+  {
+    file: 'screens/home/Probe.tsx',
+    source: "export const load = () => import('../wallet/ZR_PayNavigator');",
+    refused: false,
+  },
+  { file: 'screens/billing/Probe.tsx', source: "import '../home/homeScreens';", refused: false },
+  { file: 'screens/wallet/Probe.tsx', source: "import '../shared/Success';", refused: false },
+  {
+    file: 'screens/noncustomer/Probe.tsx',
+    source: "import '../billing/homeInternet/HomeInternetWelcome';",
+    refused: false,
+  },
+  { file: 'screens/start/Probe.tsx', source: "import '../home/preloadHome';", refused: false },
+  {
+    file: 'screens/billing/homeInternet/Probe.tsx',
+    source: "import '../leads/useFirstLoad';",
+    refused: false,
+  },
+  {
+    file: 'screens/wallet/__tests__/Probe.test.tsx',
+    source: "import '../../billing/__tests__/harness';",
+    refused: false,
+  },
 ];
 
 // One ESLint run for every case: the project's config is loaded once.
@@ -81,13 +128,13 @@ const cases = JSON.parse(process.argv[1]);
   for (const { file, source } of cases) {
     const [result] = await eslint.lintText(source, { filePath: file });
     refused.push(result.messages.some((m) =>
-      m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax'));
+      ['no-restricted-imports', 'no-restricted-syntax', 'layers/screen-families'].includes(m.ruleId)));
   }
   process.stdout.write(JSON.stringify(refused));
 })().catch((error) => { process.stderr.write(String(error)); process.exit(1); });
 `;
 
-it('lint refuses every import that climbs up the folders, and only those', () => {
+it('lint refuses every import that climbs up the folders or into another family, and only those', () => {
   const run = spawnSync(process.execPath, ['-e', LINT_ALL, JSON.stringify(CASES)], {
     cwd: ROOT,
     encoding: 'utf8',

@@ -18,7 +18,7 @@ import Settings from '../Settings';
 
 // The stored values arrive when each test says so.
 jest.mock('../../../services/session/CheckLOCAL_DATA', () => ({ CheckLOCAL_DATA: jest.fn() }));
-jest.mock('../../wallet/ListHorizontal2', () => ({ ListHorizontal2: () => null }));
+jest.mock('../../../components/home/ListHorizontal2', () => ({ ListHorizontal2: () => null }));
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();

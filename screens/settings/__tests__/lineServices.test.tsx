@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Services from '../../home/Index';
+import Services from '../Services';
 import {
   alerts,
   answer,

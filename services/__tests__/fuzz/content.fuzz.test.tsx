@@ -11,7 +11,7 @@ import Wheel from '../../../screens/content/Wheel';
 import EnYakinATM from '../../../screens/wallet/EnYakinATM';
 import EnYakinBanka from '../../../screens/wallet/EnYakinBanka';
 import WalletEnYakinShop from '../../../screens/wallet/EnYakinShop';
-import { ListHorizontal2 } from '../../../screens/wallet/ListHorizontal2';
+import { ListHorizontal2 } from '../../../components/home/ListHorizontal2';
 import type { Json } from './replyArbitraries';
 import {
   aloneOnScreen,

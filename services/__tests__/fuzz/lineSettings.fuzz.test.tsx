@@ -5,7 +5,7 @@ import OTP from '../../../screens/settings/OTP';
 import Language from '../../../screens/settings/Language';
 import AllUsage from '../../../screens/usage/AllUsage';
 import AllUsageChooser from '../../../screens/usage/AllUsageChooser';
-import Services from '../../../screens/home/Index';
+import Services from '../../../screens/settings/Services';
 import Limit from '../../../screens/settings/Limit';
 import PIN_PUK from '../../../screens/settings/PIN_PUK';
 import { byTestId, fuzzOperations, stillLoading, visible, type FuzzRow } from './replyHarness';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { KitText } from '../../components/frame/KitText';
-import { LoadingPlaceholder } from '../../components/frame/LoadingPlaceholder';
-import { fontFamily } from '../../components/frame/look';
-import { windowWidth } from '../../components/frame/windowSize';
-import { PagedRow } from '../../components/kit/PagedRow';
+import { KitText } from '../frame/KitText';
+import { LoadingPlaceholder } from '../frame/LoadingPlaceholder';
+import { fontFamily } from '../frame/look';
+import { windowWidth } from '../frame/windowSize';
+import { PagedRow } from '../kit/PagedRow';
 import { useTranslation } from '../../i18n/useTranslation';
 import { links } from '../../platform/links';
 import {

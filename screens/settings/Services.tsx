@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LINE_SERVICE_SCREENS } from '../../services/lineServices';
-import { LineServicesScreen } from '../settings/LineServicesScreen';
+import { LineServicesScreen } from './LineServicesScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Services'>;
 
