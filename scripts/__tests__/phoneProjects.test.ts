@@ -322,14 +322,14 @@ describe('the app’s own clipboard module for secrets', () => {
   it('Android builds it under the name the app asks for, with its methods', () => {
     const module = read('android/app/src/main/java/com/myzelmora/SensitiveClipboardModule.kt');
     expect(/const val NAME = "(\w+)"/.exec(module)?.[1]).toBe(wanted);
-    const declared = [...module.matchAll(/@ReactMethod\s+fun (\w+)\(([^)]*)\)/g)];
+    const declared = [...module.matchAll(/@ReactMethod\s+fun (\w+)\(([\s\S]*?)\)\s*\{/g)];
     expect(declared.map((found) => found[1]).sort()).toEqual(methods);
+    // Each value is one "name: Type" parameter; the promise is the answer.
     expect(
       Object.fromEntries(
         declared.map((found) => [
           found[1],
-          found[2]!.split(',').filter((part) => part.trim() && !/: Promise$/.test(part.trim()))
-            .length,
+          (found[2]!.match(/\b\w+\s*:\s*(?!Promise\b)\w+/g) ?? []).length,
         ]),
       ),
     ).toEqual(arity);
