@@ -8,7 +8,7 @@ import {
 import type { Clipboard } from './clipboard.types';
 
 /** How long a secret may stay on the clipboard. */
-export const SECRET_ON_CLIPBOARD_MS = 60_000;
+const SECRET_ON_CLIPBOARD_MS = 60_000;
 
 // The app's own small module (android/.../SensitiveClipboardModule.kt, ios/.../SensitiveClipboard.m)
 // for secrets: the clipboard library can neither mark a copy sensitive nor tell, without reading
