@@ -66,16 +66,20 @@ jest.mock('@react-native-clipboard/clipboard', () => {
 });
 
 // The app's own module for secret copies, on the same shared text: it empties the clipboard only
-// while the clipboard still holds its last copy.
+// while the clipboard still holds its last copy, and, as Android 10 and later, not while the app
+// is away from the front (a test says so by setting AppState.currentState).
 {
   const library = () => require('@react-native-clipboard/clipboard').default;
+  const away = () =>
+    ['background', 'inactive'].includes(require('react-native').AppState.currentState);
   let lastCopy = null;
   require('react-native').NativeModules.SensitiveClipboard = {
-    setText: jest.fn(async (text) => {
+    setText: jest.fn(async (text, _expiresAfterMs) => {
       library().setString(text);
       lastCopy = text;
     }),
     clearIfStill: jest.fn(async (text) => {
+      if (away()) return;
       if (lastCopy === text && (await library().getString()) === text) library().setString('');
     }),
   };

@@ -1,8 +1,10 @@
 export type CopyOptions = {
   /**
-   * The text is a secret, such as a card's number or security code: it is marked so where the
-   * system offers it (Android 13 and later then show no preview of it), and `clearIfStill` can
-   * tell it from a later copy.
+   * The text is a secret, such as a card's number or a SIM code. Where the system offers it, it
+   * is marked so (Android 13 and later then show no preview of it) and kept to this device (iOS
+   * leaves it out of Universal Clipboard). A minute later it is taken off the clipboard while the
+   * clipboard still holds it, and again on the app's return to the foreground if it was away
+   * then; anything copied since is kept.
    */
   sensitive?: boolean;
 };
@@ -13,10 +15,4 @@ export interface Clipboard {
    * the clipboard; rejects when it was not taken.
    */
   copyText(text: string, options?: CopyOptions): Promise<void>;
-  /**
-   * Empties the clipboard while it still holds `text` from a sensitive copy of this app, keeping
-   * anything copied since. Where the platform cannot tell that without asking the user, it does
-   * nothing. Never rejects.
-   */
-  clearIfStill(text: string): Promise<void>;
 }

@@ -26,7 +26,7 @@ export default function PIN_PUK({ navigation }: Props) {
     if (code === '') return;
     const ok = () => [{ text: t('ok') }];
     try {
-      await clipboard.copyText(code);
+      await clipboard.copyText(code, { sensitive: true });
     } catch {
       showAlert(t('error'), t('unexpectedError'), ok());
       return;

@@ -1,13 +1,10 @@
 import { clipboard } from '../../platform/clipboard';
 import { showAlert } from '../../platform/alerts';
 
-/** How long a copied card value may stay on the clipboard. */
-export const CARD_VALUE_ON_CLIPBOARD_MS = 60_000;
-
 /**
- * Puts a card value on the clipboard as a secret and says so only once it is there; a failed
- * write shows the generic alert instead of a "Copied" that would not be true. A minute later the
- * value is taken off again, unless something else has been copied since.
+ * Puts a card value on the clipboard as a secret (so it leaves the clipboard again after a minute)
+ * and says so only once it is there; a failed write shows the generic alert instead of a "Copied"
+ * that would not be true.
  */
 export async function copyCardValue(
   t: (key: string) => string,
@@ -20,6 +17,5 @@ export async function copyCardValue(
     showAlert(t('error'), t('unexpectedError'), [{ text: t('ok') }]);
     return;
   }
-  setTimeout(() => void clipboard.clearIfStill(value), CARD_VALUE_ON_CLIPBOARD_MS);
   showAlert(t('copied'), t(copiedMessageKey), [{ text: t('ok') }]);
 }

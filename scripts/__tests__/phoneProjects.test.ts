@@ -308,13 +308,31 @@ describe('the app’s own clipboard module for secrets', () => {
     read('platform/clipboard.native.ts'),
   )?.[1];
   const methods = ['clearIfStill', 'setText'];
+  // How many values the app hands each method, besides the promise's answer.
+  const arity = Object.fromEntries(
+    [
+      ...(
+        /interface SensitiveClipboard[^{]*\{([^}]*)\}/.exec(
+          read('platform/clipboard.native.ts'),
+        )?.[1] ?? ''
+      ).matchAll(/(\w+)\(([^)]*)\)/g),
+    ].map((found) => [found[1], found[2]!.split(',').filter((part) => part.trim()).length]),
+  );
 
   it('Android builds it under the name the app asks for, with its methods', () => {
     const module = read('android/app/src/main/java/com/myzelmora/SensitiveClipboardModule.kt');
     expect(/const val NAME = "(\w+)"/.exec(module)?.[1]).toBe(wanted);
+    const declared = [...module.matchAll(/@ReactMethod\s+fun (\w+)\(([\s\S]*?)\)\s*\{/g)];
+    expect(declared.map((found) => found[1]).sort()).toEqual(methods);
+    // Each value is one "name: Type" parameter; the promise is the answer.
     expect(
-      [...module.matchAll(/@ReactMethod\s+fun (\w+)\(/g)].map((found) => found[1]).sort(),
-    ).toEqual(methods);
+      Object.fromEntries(
+        declared.map((found) => [
+          found[1],
+          (found[2]!.match(/\b\w+\s*:\s*(?!Promise\b)\w+/g) ?? []).length,
+        ]),
+      ),
+    ).toEqual(arity);
     expect(read('android/app/src/main/java/com/myzelmora/MainApplication.kt')).toContain(
       'add(SensitiveClipboardPackage())',
     );
@@ -325,9 +343,14 @@ describe('the app’s own clipboard module for secrets', () => {
     // Exported without a name, the module goes by its class's.
     expect(module).toContain('RCT_EXPORT_MODULE()');
     expect(/@implementation (\w+)/.exec(module)?.[1]).toBe(wanted);
+    const declared = [...module.matchAll(/RCT_EXPORT_METHOD\((\w+)([\s\S]*?)\)\s*\{/g)];
+    expect(declared.map((found) => found[1]).sort()).toEqual(methods);
+    // Each value is one ": (type)name" part; the last two are the promise's resolve and reject.
     expect(
-      [...module.matchAll(/RCT_EXPORT_METHOD\((\w+)/g)].map((found) => found[1]).sort(),
-    ).toEqual(methods);
+      Object.fromEntries(
+        declared.map((found) => [found[1], (found[2]!.match(/:\s*\(/g) ?? []).length - 2]),
+      ),
+    ).toEqual(arity);
     const sources = /\/\* Sources \*\/ = \{[^}]*files = \(([^)]*)\)/.exec(
       read('ios/MyZelmora.xcodeproj/project.pbxproj'),
     )?.[1];

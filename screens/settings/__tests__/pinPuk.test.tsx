@@ -1,5 +1,6 @@
+import NativeClipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { clipboard } from '../../../platform/clipboard';
+import { NativeModules } from 'react-native';
 import {
   alerts,
   answer,
@@ -12,9 +13,8 @@ import {
 import PIN_PUK from '../PIN_PUK';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/clipboard', () => ({ clipboard: { copyText: jest.fn() } }));
 
-const copyText = jest.mocked(clipboard.copyText);
+const secretCopy = jest.mocked(NativeModules.SensitiveClipboard.setText);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -27,15 +27,24 @@ test.each([
   ['taken', true, [['Copied', 'Your PUK number has been copied to the clipboard.']]],
   ['refused', false, [GENERIC]],
 ])('a copy the clipboard %s shows its alert', async (_case, taken, shown) => {
-  if (taken) copyText.mockResolvedValue();
-  else copyText.mockRejectedValue(new Error('refused'));
+  if (!taken) secretCopy.mockRejectedValueOnce(new Error('refused'));
   answer('voze.pin_puk_details', json(200, { returncode: 0, pin1: '0421', puk1: 1234 }));
   await openScreen('PIN_PUK', PIN_PUK);
   expect(screen.getByText('0421')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('PUK 1'));
   await settle();
-  expect(copyText).toHaveBeenCalledWith('1234');
+  expect(secretCopy).toHaveBeenCalledWith('1234', 60_000);
   expect(alerts()).toEqual(shown);
+});
+
+test('a copied code is a secret: it leaves the clipboard a minute later', async () => {
+  answer('voze.pin_puk_details', json(200, { returncode: 0, pin1: '0421' }));
+  await openScreen('PIN_PUK', PIN_PUK);
+  fireEvent.press(screen.getByLabelText('PIN 1'));
+  await settle();
+  await expect(NativeClipboard.getString()).resolves.toBe('0421');
+  await jest.advanceTimersByTimeAsync(60_000);
+  await expect(NativeClipboard.getString()).resolves.toBe('');
 });
 
 test('a row without a code copies nothing and shows nothing', async () => {
@@ -43,6 +52,7 @@ test('a row without a code copies nothing and shows nothing', async () => {
   await openScreen('PIN_PUK', PIN_PUK);
   fireEvent.press(screen.getByLabelText('PIN 2'));
   await settle();
-  expect(copyText).not.toHaveBeenCalled();
+  expect(secretCopy).not.toHaveBeenCalled();
+  expect(jest.mocked(NativeClipboard.setString)).not.toHaveBeenCalled();
   expect(alerts()).toEqual([]);
 });

@@ -18,6 +18,8 @@ import AllCards from '../AllCards';
 import CardSetting from '../CardSetting';
 import ChangePin from '../ChangePin';
 import DeleteCard from '../DeleteCard';
+import ECommerce from '../ECommerce';
+import International from '../International';
 import MailOrder from '../MailOrder';
 import StolenCard from '../StolenCard';
 
@@ -105,6 +107,109 @@ describe('the permission switches', () => {
       expect.objectContaining({ card_last4_digits: '3582', ...flags }),
     ]);
     expect(topRoute().name).toBe('ZR Pay Success');
+  });
+});
+
+describe('the permission switches of a card as the card list gave it', () => {
+  // The flags in the forms the list sends them; `international_transactions` is not sent.
+  const LISTED = {
+    card_number: '5312840022223582',
+    card_number_masked: '5312 **** **** 3582',
+    type: 'S',
+    mail_order_international: 1,
+    mail_order_domestic: '0',
+    ecommerce_international: '1',
+    ecommerce_domestic: 0,
+  };
+  const FLAGS = [
+    'mail_order_international',
+    'mail_order_domestic',
+    'ecommerce_international',
+    'ecommerce_domestic',
+    'international_transactions',
+  ];
+  const SCREENS = {
+    mail: ['ZR Pay Mail Order', MailOrder, 'zpay.card_mail_order_toggle'],
+    ecommerce: ['ZR Pay E-Commerce', ECommerce, 'zpay.card_ecommerce_toggle'],
+    abroad: ['ZR Pay International', International, 'zpay.card_international_toggle'],
+  } as const;
+
+  /** The card the list hands on when the user picks it, read from the list's reply. */
+  async function pickListedCard() {
+    answer('zpay.card_list', json(200, { returncode: 0, cards: [LISTED] }));
+    await openScreen('ZR Pay All Cards', AllCards, WALLET_ROUTES);
+    fireEvent.press(screen.getByTestId('card-row'));
+    await settle();
+    expect(topRoute().name).toBe('ZR Pay Card Setting');
+    const card = topRoute().params as object;
+    screen.unmount();
+    return card;
+  }
+
+  it.each([
+    [
+      'mail order untouched',
+      'mail',
+      { 'International Mail Order': true, 'Domestic Mail Order': false },
+      [],
+      { mail_order_international: 1, mail_order_domestic: '0' },
+    ],
+    [
+      'a "0" switched on',
+      'mail',
+      { 'International Mail Order': true, 'Domestic Mail Order': false },
+      ['Domestic Mail Order'],
+      { mail_order_international: 1, mail_order_domestic: true },
+    ],
+    [
+      'e-commerce untouched',
+      'ecommerce',
+      { 'International E-Commerce': true, 'Domestic E-Commerce': false },
+      [],
+      { ecommerce_international: '1', ecommerce_domestic: 0 },
+    ],
+    [
+      'a "1" switched off',
+      'ecommerce',
+      { 'International E-Commerce': true, 'Domestic E-Commerce': false },
+      ['International E-Commerce'],
+      { ecommerce_international: false, ecommerce_domestic: 0 },
+    ],
+    ['a flag not sent, untouched', 'abroad', { 'International Usage': false }, [], {}],
+    [
+      'a flag not sent, switched on',
+      'abroad',
+      { 'International Usage': false },
+      ['International Usage'],
+      { international_transactions: true },
+    ],
+  ] as const)('%s', async (_, which, shown, flipped, flags) => {
+    const [route, Screen, operation] = SCREENS[which];
+    const card = await pickListedCard();
+    answerAlways(operation, json(200, { returncode: 0 }));
+    await openScreen(route, Screen, WALLET_ROUTES, card);
+    const switchOf = (name: string) => screen.getByRole('switch', { name });
+    const values = () =>
+      Object.fromEntries(Object.keys(shown).map((name) => [name, switchOf(name).props.value]));
+    expect(values()).toEqual(shown);
+    for (const name of flipped)
+      fireEvent(switchOf(name), 'valueChange', !switchOf(name).props.value);
+    expect(values()).toEqual(
+      Object.fromEntries(
+        Object.entries(shown).map(([name, on]) => [
+          name,
+          (flipped as readonly string[]).includes(name) ? !on : on,
+        ]),
+      ),
+    );
+    await act(async () => press('Save Changes'));
+    await settle();
+    const sent = requestsOf(operation);
+    expect(sent).toHaveLength(1);
+    expect(
+      Object.fromEntries(Object.entries(sent[0]!).filter(([key]) => FLAGS.includes(key))),
+    ).toEqual(flags);
+    expect(sent[0]).toMatchObject({ card_last4_digits: '3582' });
   });
 });
 
