@@ -111,6 +111,17 @@ function controlRefusal(req: IncomingMessage, appOrigin: string | null): string 
   return null;
 }
 
+/**
+ * What the log keeps of an operation's body: the parsed fields, masked. A body without fields
+ * (not JSON, such as one cut off, or a bare JSON value) could hold a secret the mask cannot name,
+ * so only its length is kept.
+ */
+function loggedBody(parsed: unknown, raw: string): unknown {
+  if (parsed === null && raw === '') return null;
+  if (typeof parsed === 'object' && parsed !== null) return maskSecrets(parsed);
+  return `(no JSON fields, ${Buffer.byteLength(raw)} bytes)`;
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
@@ -237,7 +248,7 @@ export function createOperatorHost(options: HostOptions) {
       path: url.pathname,
       operation: op.name,
       query: maskSecrets(Object.fromEntries(url.searchParams)) as Record<string, string>,
-      body: maskSecrets(body),
+      body: loggedBody(body, raw),
     });
     const fault = faults.take(op.name);
     if (fault && (await applyFault(res, fault))) return;

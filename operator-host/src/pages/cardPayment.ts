@@ -4,6 +4,7 @@ import {
   failPayment,
   openBillOf,
   paymentById,
+  spendResultReference,
   startPayment,
   type CardPayment,
   type FailureReason,
@@ -65,6 +66,7 @@ const TEXTS = {
     unknown: 'Ödeme bulunamadı.',
     over: 'Bu ödeme işlemi sona erdi.',
     notEnded: 'Bu ödeme henüz tamamlanmadı.',
+    spentAddress: 'Bu sonuç adresi geçersiz ya da daha önce kullanılmış.',
     billTitle: 'Başkasının Faturasını Öde',
     billNumber: 'Telefon numarası (5XX XXX XX XX)',
     billQuery: 'Faturayı Sorgula',
@@ -105,6 +107,7 @@ const TEXTS = {
     unknown: 'The payment was not found.',
     over: 'This payment has ended.',
     notEnded: 'This payment has not been completed.',
+    spentAddress: 'This result address is not valid or has already been used.',
     billTitle: "Pay Someone Else's Bill",
     billNumber: 'Phone number (5XX XXX XX XX)',
     billQuery: 'Look Up the Bill',
@@ -183,9 +186,11 @@ function secureForm(payment: CardPayment): string {
 
 /**
  * The result page of the address's payment, and its status. The app takes a load of the address
- * with `success=true` and a 2xx status for a completed payment, so only an address that says
- * truly how its payment ended is answered 200: an unknown payment is 404, one still waiting on its
- * card pages or one that ended otherwise than the address says is 409 (the page shows what did
+ * with `success=true` and a 2xx status for a completed payment, and any page in the frame can
+ * lead it to such an address, so only the address that ended the payment, loaded once, is
+ * answered 200: it carries the payment's one-time reference and says truly how the payment
+ * ended. An unknown payment is 404; one still waiting on its card pages, a missing, wrong or
+ * spent reference, or an end otherwise than the address says is 409 (the last shows what did
  * happen).
  */
 function resultReply(
@@ -202,6 +207,14 @@ function resultReply(
     return {
       status: 409,
       html: page(payment.language, t.brand, `<p>${escapeHtml(t.notEnded)}</p>`),
+    };
+  }
+  const references = url.searchParams.getAll('reference');
+  if (references.length !== 1 || !spendResultReference(payment, references[0] ?? null)) {
+    const t = TEXTS[payment.language];
+    return {
+      status: 409,
+      html: page(payment.language, t.brand, `<p>${escapeHtml(t.spentAddress)}</p>`),
     };
   }
   const claims = url.searchParams.getAll('success');
@@ -324,8 +337,9 @@ function redirect(res: ServerResponse, location: string, headers: Headers): void
   res.end();
 }
 
+/** The address that ends a payment, with the one-time reference its end made. */
 const resultAddress = (payment: CardPayment) =>
-  `${RESULT_PAGE_PATH}?success=${payment.step === 'paid' ? 'true' : 'false'}&payment=${encodeURIComponent(payment.id)}`;
+  `${RESULT_PAGE_PATH}?success=${payment.step === 'paid' ? 'true' : 'false'}&payment=${encodeURIComponent(payment.id)}&reference=${encodeURIComponent(payment.resultReference ?? '')}`;
 
 function preferredLanguage(req: IncomingMessage): Language {
   return /^tr\b/i.test(req.headers['accept-language'] ?? '') ? 'TR' : 'EN';
@@ -418,10 +432,10 @@ export async function serveCardPages(
   }
   const t = TEXTS[payment.language];
   const expectedStep = onCardPage ? 'card' : 'secure';
+  // Only the step that ends a payment leads to its result address: a page of an ended payment
+  // opened again would otherwise hand its unspent reference to whoever opened it.
   if (payment.step !== expectedStep) {
-    if (payment.step === 'paid' || payment.step === 'failed') toResult(payment);
-    else
-      sendPage(res, 409, page(payment.language, t.brand, `<p>${escapeHtml(t.over)}</p>`), headers);
+    sendPage(res, 409, page(payment.language, t.brand, `<p>${escapeHtml(t.over)}</p>`), headers);
     return true;
   }
   if (method === 'GET') {
