@@ -352,7 +352,7 @@ test.describe('the request log', () => {
     ]);
   });
 
-  test('keeps a body without JSON fields by its length only', async ({ host }) => {
+  test('keeps an operation’s body without JSON fields by its length only', async ({ host }) => {
     const signIn = JSON.stringify({ msisdn: PREPAID.msisdn, passcode: SECRET.passcode });
     const bodies = [
       ['cut off', JSON_TYPE, signIn.slice(0, -1), 400],
@@ -374,6 +374,34 @@ test.describe('the request log', () => {
     );
     expect(JSON.stringify(host.requests())).not.toContain(SECRET.passcode);
     expect(statuses).toEqual(bodies.map(([, , , status]) => status));
+  });
+
+  test('keeps a card page’s post that is not a form of named fields by its length only', async ({
+    host,
+  }) => {
+    const payment = startPayment(host.host.state, {
+      payer: PREPAID.msisdn,
+      amount: '50',
+      purpose: { kind: 'credit-top-up', credits: 71 },
+      language: 'EN',
+    });
+    const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    const posts = [
+      ['JSON', JSON_TYPE, JSON.stringify({ card_number: TEST_CARDS.approved })],
+      ['plain text', { 'Content-Type': 'text/plain' }, `card_number=${TEST_CARDS.approved}`],
+      ['a bare value', form, `${TEST_CARDS.approved}&action=pay`],
+    ] as const;
+    for (const [, headers, body] of posts) {
+      await call(`${host.pagesUrl}/PaymentPages/card/${payment.id}`, {
+        method: 'POST',
+        headers,
+        body,
+      });
+    }
+    expect(host.requests('cardPaymentPage').map((entry) => entry.body)).toEqual(
+      posts.map(([, , body]) => `(no form fields, ${Buffer.byteLength(body)} bytes)`),
+    );
+    expect(JSON.stringify(host.requests())).not.toContain(TEST_CARDS.approved.slice(0, 12));
   });
 
   test('no operation keeps a secret field in the clear', async ({ host }) => {

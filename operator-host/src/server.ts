@@ -22,7 +22,8 @@ import { walletRequestOperations } from './ops/walletRequests';
 import { replaceWallet, type Wallet } from './data/wallet';
 import { invoiceOperations } from './ops/invoices';
 import { leadOperations } from './ops/leads';
-import { maskSecrets } from './logMask';
+import { loggedJsonBody, maskSecrets } from './logMask';
+import { mediaType } from './mediaType';
 import {
   appDocumentHeaders,
   appOriginHeaders,
@@ -87,9 +88,6 @@ function isLoopback(address: string | undefined): boolean {
   );
 }
 
-const mediaType = (req: IncomingMessage) =>
-  (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-
 /**
  * Why a call of the control interface is refused, or null when it may go on. Any page the browser
  * shows can send a request to loopback: one of another origin names its origin (or "null"), and
@@ -109,17 +107,6 @@ function controlRefusal(req: IncomingMessage, appOrigin: string | null): string 
     return 'Content-Type must be application/json';
   }
   return null;
-}
-
-/**
- * What the log keeps of an operation's body: the parsed fields, masked. A body without fields
- * (not JSON, such as one cut off, or a bare JSON value) could hold a secret the mask cannot name,
- * so only its length is kept.
- */
-function loggedBody(parsed: unknown, raw: string): unknown {
-  if (parsed === null && raw === '') return null;
-  if (typeof parsed === 'object' && parsed !== null) return maskSecrets(parsed);
-  return `(no JSON fields, ${Buffer.byteLength(raw)} bytes)`;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -248,7 +235,7 @@ export function createOperatorHost(options: HostOptions) {
       path: url.pathname,
       operation: op.name,
       query: maskSecrets(Object.fromEntries(url.searchParams)) as Record<string, string>,
-      body: loggedBody(body, raw),
+      body: loggedJsonBody(body, raw),
     });
     const fault = faults.take(op.name);
     if (fault && (await applyFault(res, fault))) return;

@@ -10,7 +10,8 @@ import {
   type FailureReason,
 } from '../data/payments';
 import type { LoggedRequest } from '../faults';
-import { maskSecrets } from '../logMask';
+import { loggedFormBody, maskSecrets } from '../logMask';
+import { mediaType } from '../mediaType';
 import { cardPageHeaders, ownOriginPageHeaders } from '../pageHeaders';
 import type { HostState } from '../state';
 
@@ -307,7 +308,7 @@ export type PageContext = {
 
 const MAX_FORM_BYTES = 10_000;
 
-function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+function readFormText(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
@@ -320,7 +321,7 @@ function readForm(req: IncomingMessage): Promise<URLSearchParams> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
@@ -361,14 +362,15 @@ async function readPageRequest(
     sendPage(res, 405, '', headers);
     return null;
   }
-  const form = method === 'POST' ? await readForm(req) : new URLSearchParams();
+  const raw = method === 'POST' ? await readFormText(req) : '';
+  const form = new URLSearchParams(raw);
   log.push({
     at: new Date().toISOString(),
     method,
     path: url.pathname,
     operation: 'cardPaymentPage',
     query: maskSecrets(Object.fromEntries(url.searchParams)) as Record<string, string>,
-    body: method === 'POST' ? maskSecrets(Object.fromEntries(form)) : null,
+    body: method === 'POST' ? loggedFormBody(raw, mediaType(req)) : null,
   });
   return form;
 }
