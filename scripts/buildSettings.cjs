@@ -3,13 +3,15 @@
 
 const DEFAULT_OPERATOR_BASE_URL = 'http://127.0.0.1:4780';
 
+const IPV4_LOOPBACK = /^127(\.\d{1,3}){3}$/;
+
 function isLoopbackHost(hostname) {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+  return hostname === 'localhost' || hostname === '[::1]' || IPV4_LOOPBACK.test(hostname);
 }
 
 /** Whether a dotted IPv4 address (as a URL writes it) is this machine: loopback or unspecified. */
 function isOwnIpv4(address) {
-  return /^127(\.\d{1,3}){3}$/.test(address) || address === '0.0.0.0';
+  return IPV4_LOOPBACK.test(address) || address === '0.0.0.0';
 }
 
 /** The eight groups of an IPv6 address as a URL writes it (lower case, "::" for zeros). */
@@ -150,6 +152,5 @@ module.exports = {
   buildSettingsFromEnv,
   releaseProblem,
   namesThisMachine,
-  checkOperatorBaseUrl,
   DEFAULT_OPERATOR_BASE_URL,
 };
