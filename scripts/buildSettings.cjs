@@ -151,6 +151,5 @@ function releaseProblem(env) {
 module.exports = {
   buildSettingsFromEnv,
   releaseProblem,
-  namesThisMachine,
   DEFAULT_OPERATOR_BASE_URL,
 };
