@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { prepaidCredit } from '../operator-host/src/data/credit';
 import { cardPayments } from '../operator-host/src/data/payments';
 import { walletOf } from '../operator-host/src/data/wallet';
-import { TEST_CARDS } from '../operator-host/src/pages/cardPayment';
+import { SECURE_CODE, TEST_CARDS } from '../operator-host/src/pages/cardPayment';
 import {
   alertDialog,
   button,
@@ -27,7 +27,7 @@ import { openWallet, POSTPAID, walletTitle } from './walletSteps';
  * app, which takes only a 2xx load of it for a payment, shows no success.
  */
 
-/** Where the frame's page has the result address that ended its payment, read as it shows. */
+/** The result address the frame shows once its payment has been paid. */
 async function resultAddressShown(page: Page): Promise<string> {
   await expect(
     paymentFrame(page).getByRole('heading', { name: 'Payment Successful' }),
@@ -49,13 +49,19 @@ async function payOthersBillInABrowser(page: Page, host: HostHandle): Promise<st
     await tab.getByLabel('Expiry date (MM/YY)').fill('12/39');
     await tab.getByLabel('Security code (CVC)').fill('123');
     await tab.getByRole('button', { name: 'Pay' }).click();
-    await tab.getByLabel('Verification code').fill('123456');
+    await tab.getByLabel('Verification code').fill(SECURE_CODE);
     await tab.getByRole('button', { name: 'Confirm' }).click();
     await expect(tab.getByRole('heading', { name: 'Payment Successful' })).toBeVisible();
     return tab.url();
   } finally {
     await tab.close();
   }
+}
+
+async function openCreditTopUp(page: Page) {
+  await openCreditRow(page, 'Top Up Credits');
+  await page.getByLabel('Payment Amount').fill('50');
+  await button(page, 'Top Up').click();
 }
 
 type Road = {
@@ -78,14 +84,10 @@ const roads: Road[] = [
       await signInAs(page, host, PREPAID);
       await expect(creditFigure(page)).toHaveText('340');
     },
-    open: async (page) => {
-      await openCreditRow(page, 'Top Up Credits');
-      await page.getByLabel('Payment Amount').fill('50');
-      await button(page, 'Top Up').click();
-    },
+    open: openCreditTopUp,
     // A top-up of the same line, paid in the app; its alert leads back home.
     payAnother: async (page) => {
-      await roads[0]!.open(page);
+      await openCreditTopUp(page);
       await payByCard(page);
       await confirmSecureCode(page);
       const address = await resultAddressShown(page);
