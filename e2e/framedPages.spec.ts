@@ -146,7 +146,8 @@ const withoutIds = (addresses: string[], host: HostHandle) =>
       .replace(host.pagesUrl, 'pages:')
       .replace(host.url, 'app:')
       .replace(/\/[\w-]{20,}$/, '/ID')
-      .replace(/payment=[\w-]+/, 'payment=ID'),
+      .replace(/payment=[\w-]+/, 'payment=ID')
+      .replace(/reference=[\w-]+/, 'reference=REF'),
   );
 
 test('a card page, on an origin of its own, cannot reach the app’s window or its stores', async ({
@@ -195,7 +196,7 @@ test('a card page, on an origin of its own, cannot reach the app’s window or i
   expect(withoutIds(addresses, host)).toEqual([
     'pages:/PaymentPages/card/ID',
     'pages:/PaymentPages/secure/ID',
-    'app:/MyZelmoraPaymentService/result?success=true&payment=ID',
+    'app:/MyZelmoraPaymentService/result?success=true&payment=ID&reference=REF',
   ]);
   expect(host.requests('credittopupbefore')).toHaveLength(1);
   expect(JSON.stringify(host.requests())).not.toContain(TEST_CARDS.approved);

@@ -1,18 +1,13 @@
 import { request } from 'node:http';
-import {
-  completePayment,
-  failPayment,
-  startPayment,
-  type CardPayment,
-} from '../operator-host/src/data/payments';
+import { completePayment, failPayment, startPayment } from '../operator-host/src/data/payments';
 import { operations } from '../operator-host/src/server';
-import { TEST_CARDS } from '../operator-host/src/pages/cardPayment';
+import { SECURE_CODE, TEST_CARDS } from '../operator-host/src/pages/cardPayment';
 import { expect, test, type HostHandle } from './fixtures';
 import { subscriberOfType } from './steps';
 
 /** The stand-in host itself, called as a browser or another program would call it. */
 
-type Reply = { status: number; text: string };
+type Reply = { status: number; text: string; location?: string };
 
 /** One HTTP call with exactly the given headers (a Host header of our choosing too). */
 function call(
@@ -33,7 +28,9 @@ function call(
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text, location: res.headers.location }),
+        );
       },
     );
     outgoing.on('error', reject);
@@ -106,6 +103,28 @@ test.describe('the control interface', () => {
       expect(host.host.faults.take('voze.credit_rates') !== null).toBe(status === 200);
     });
   }
+
+  test('a body that is not one JSON object is refused with 400 and changes nothing', async ({
+    host,
+  }) => {
+    const bodies = [
+      ['cut off', armAFault.slice(0, -1), 'The body must be JSON'],
+      ['a list', `[${armAFault}]`, 'The body must be one JSON object'],
+    ] as const;
+    for (const [name, body, error] of bodies) {
+      const reply = await call(`${host.url}/__control/fault`, {
+        method: 'POST',
+        headers: JSON_TYPE,
+        body,
+      });
+      expect({ name, status: reply.status, reply: JSON.parse(reply.text) }).toEqual({
+        name,
+        status: 400,
+        reply: { error },
+      });
+    }
+    expect(host.host.faults.take('voze.credit_rates')).toBeNull();
+  });
 
   test('reads need the listened address and no other origin; the blank page prepares stores', async ({
     page,
@@ -236,6 +255,21 @@ test.describe('the request log', () => {
         },
       },
       {
+        // Secrets inside a list and an object, with their names.
+        path: '/MyZelmoraServices/zpay.card_pin_change.kzet',
+        body: {
+          ...selfCare,
+          cards: [{ card_number: SECRET.card_number, pins: { old_pin: SECRET.old_pin } }],
+          session: { access_token: SECRET.access_token },
+        },
+        logged: {
+          ...selfCare,
+          ...masked,
+          cards: [{ card_number: '************5926', pins: { old_pin: '****' } }],
+          session: { access_token: '*'.repeat(21) },
+        },
+      },
+      {
         path: '/MyZelmoraServices/zpay.transfer_money_between_cards.kzet',
         body: {
           ...selfCare,
@@ -318,6 +352,58 @@ test.describe('the request log', () => {
     ]);
   });
 
+  test('keeps an operation’s body without JSON fields by its length only', async ({ host }) => {
+    const signIn = JSON.stringify({ msisdn: PREPAID.msisdn, passcode: SECRET.passcode });
+    const bodies = [
+      ['cut off', JSON_TYPE, signIn.slice(0, -1), 400],
+      ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'passcode=86420975', 415],
+      ['a bare JSON text', JSON_TYPE, JSON.stringify(SECRET.passcode), 400],
+      ['empty', JSON_TYPE, '', 400],
+    ] as const;
+    const statuses = [];
+    for (const [, headers, body] of bodies) {
+      const reply = await call(`${host.url}/onlineserviceskavrin/api/doLogin`, {
+        method: 'POST',
+        headers,
+        body,
+      });
+      statuses.push(reply.status);
+    }
+    expect(host.requests('doLogin').map((entry) => entry.body)).toEqual(
+      bodies.map(([, , body]) => `(no JSON fields, ${Buffer.byteLength(body)} bytes)`),
+    );
+    expect(JSON.stringify(host.requests())).not.toContain(SECRET.passcode);
+    expect(statuses).toEqual(bodies.map(([, , , status]) => status));
+  });
+
+  test('keeps a card page’s post that is not a form of named fields by its length only', async ({
+    host,
+  }) => {
+    const payment = startPayment(host.host.state, {
+      payer: PREPAID.msisdn,
+      amount: '50',
+      purpose: { kind: 'credit-top-up', credits: 71 },
+      language: 'EN',
+    });
+    const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    const posts = [
+      ['JSON', JSON_TYPE, JSON.stringify({ card_number: TEST_CARDS.approved })],
+      ['plain text', { 'Content-Type': 'text/plain' }, `card_number=${TEST_CARDS.approved}`],
+      ['a bare value', form, `${TEST_CARDS.approved}&action=pay`],
+    ] as const;
+    for (const [, headers, body] of posts) {
+      await call(`${host.pagesUrl}/PaymentPages/card/${payment.id}`, {
+        method: 'POST',
+        headers,
+        body,
+      });
+    }
+    expect(host.requests('cardPaymentPage').map((entry) => entry.body)).toEqual(
+      posts.map(([, , body]) => `(no form fields, ${Buffer.byteLength(body)} bytes)`),
+    );
+    expect(JSON.stringify(host.requests())).not.toContain(TEST_CARDS.approved.slice(0, 12));
+  });
+
   test('no operation keeps a secret field in the clear', async ({ host }) => {
     // Values no timestamp or other logged text can hold by chance (a 3-digit CVC can).
     const planted: Record<string, string> = Object.fromEntries(
@@ -331,7 +417,9 @@ test.describe('the request log', () => {
       if (op.method === 'GET') {
         await call(`${address}?${new URLSearchParams(planted).toString()}`);
       } else {
-        await call(address, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(planted) });
+        // Each secret at the top and again deep inside.
+        const body = { ...planted, deep: { list: [{ ...planted }] } };
+        await call(address, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(body) });
       }
     }
     expect(host.requests()).toHaveLength(operations.length);
@@ -341,57 +429,176 @@ test.describe('the request log', () => {
   });
 });
 
-test('the result page answers 2xx only for an address that says truly how its payment ended', async ({
-  host,
-}) => {
-  const { state } = host.host;
-  const payer = subscriberOfType(1).msisdn;
-  const payment = (end: (p: CardPayment) => void = () => {}) => {
-    const started = startPayment(state, {
-      payer,
+test.describe('the result page', () => {
+  const NOT_VALID = 'not valid or has already been used';
+  const newPayment = (host: HostHandle) =>
+    startPayment(host.host.state, {
+      payer: subscriberOfType(1).msisdn,
       amount: '50',
       purpose: { kind: 'credit-top-up', credits: 71 },
       language: 'EN',
     });
-    end(started);
-    return started.id;
+  const ended = (host: HostHandle, end: 'paid' | 'declined') => {
+    const payment = newPayment(host);
+    if (end === 'paid') completePayment(host.host.state, payment);
+    else failPayment(payment, 'declined');
+    // Read now: a load of the page that carries it spends it.
+    return { id: payment.id, reference: payment.resultReference ?? '' };
   };
-  const paid = payment((p) => completePayment(state, p));
-  const declined = payment((p) => failPayment(p, 'declined'));
-  const waitingOnCard = payment();
-  const waitingOnBank = payment((p) => (p.step = 'secure'));
-  const cases = [
-    ['paid, success=true', `success=true&payment=${paid}`, 200, 'Payment Successful'],
-    ['declined, success=false', `success=false&payment=${declined}`, 200, 'Payment Failed'],
-    [
-      'waiting on its card form',
-      `success=true&payment=${waitingOnCard}`,
-      409,
-      'not been completed',
-    ],
-    ['waiting on the bank', `success=true&payment=${waitingOnBank}`, 409, 'not been completed'],
-    ['declined, success=true', `success=true&payment=${declined}`, 409, 'Payment Failed'],
-    ['paid, success=false', `success=false&payment=${paid}`, 409, 'Payment Successful'],
-    ['paid, no success', `payment=${paid}`, 409, 'Payment Successful'],
-    [
-      'paid, success both true and false',
-      `success=true&success=false&payment=${paid}`,
-      409,
-      'Payment Successful',
-    ],
-    ['an unknown payment', 'success=true&payment=unknown', 404, 'not found'],
-    ['no payment', 'success=true', 404, 'not found'],
-  ] as const;
-  const answers = [];
-  for (const [, query] of cases) {
-    const reply = await call(`${host.url}/MyZelmoraPaymentService/result?${query}`);
-    answers.push(reply);
-  }
-  expect(answers.map((reply, i) => [cases[i]![0], reply.status])).toEqual(
-    cases.map(([name, , status]) => [name, status]),
-  );
-  for (const [i, reply] of answers.entries()) {
-    const [name, , , shows] = cases[i]!;
-    expect(reply.text, name).toContain(shows);
-  }
+
+  test('answers 2xx only to the first load with its payment’s own reference and true claim', async ({
+    host,
+  }) => {
+    const paid = ended(host, 'paid');
+    const otherPaid = ended(host, 'paid');
+    const declined = ended(host, 'declined');
+    const claimedFalsely = ended(host, 'paid');
+    const declinedClaimedPaid = ended(host, 'declined');
+    const noClaim = ended(host, 'paid');
+    const bothClaims = ended(host, 'paid');
+    const waitingOnCard = newPayment(host);
+    const waitingOnBank = newPayment(host);
+    waitingOnBank.step = 'secure';
+    const query = (id: string, success: string, reference?: string) =>
+      `${success}&payment=${id}${reference === undefined ? '' : `&reference=${reference}`}`;
+    // In this order: a load that carries a payment's own reference spends it.
+    const cases = [
+      ['paid, no reference', query(paid.id, 'success=true'), 409, NOT_VALID],
+      ['paid, a wrong reference', query(paid.id, 'success=true', 'x'), 409, NOT_VALID],
+      [
+        'paid, the reference of another paid payment',
+        query(paid.id, 'success=true', otherPaid.reference),
+        409,
+        NOT_VALID,
+      ],
+      [
+        'paid, its reference twice',
+        `${query(paid.id, 'success=true', paid.reference)}&reference=${paid.reference}`,
+        409,
+        NOT_VALID,
+      ],
+      [
+        'paid, its own reference',
+        query(paid.id, 'success=true', paid.reference),
+        200,
+        'Payment Successful',
+      ],
+      ['the same address again', query(paid.id, 'success=true', paid.reference), 409, NOT_VALID],
+      [
+        'the other paid payment, its own reference',
+        query(otherPaid.id, 'success=true', otherPaid.reference),
+        200,
+        'Payment Successful',
+      ],
+      [
+        'declined, success=false, its own reference',
+        query(declined.id, 'success=false', declined.reference),
+        200,
+        'Payment Failed',
+      ],
+      [
+        'paid, success=false, its own reference',
+        query(claimedFalsely.id, 'success=false', claimedFalsely.reference),
+        409,
+        'Payment Successful',
+      ],
+      [
+        'that payment with success=true after it',
+        query(claimedFalsely.id, 'success=true', claimedFalsely.reference),
+        409,
+        NOT_VALID,
+      ],
+      [
+        'declined, success=true, its own reference',
+        query(declinedClaimedPaid.id, 'success=true', declinedClaimedPaid.reference),
+        409,
+        'Payment Failed',
+      ],
+      [
+        'paid, no success, its own reference',
+        query(noClaim.id, '', noClaim.reference),
+        409,
+        'Payment Successful',
+      ],
+      [
+        'paid, success both true and false, its own reference',
+        query(bothClaims.id, 'success=true&success=false', bothClaims.reference),
+        409,
+        'Payment Successful',
+      ],
+      [
+        'waiting on its card form',
+        query(waitingOnCard.id, 'success=true'),
+        409,
+        'not been completed',
+      ],
+      ['waiting on the bank', query(waitingOnBank.id, 'success=true'), 409, 'not been completed'],
+      ['an unknown payment', 'success=true&payment=unknown', 404, 'not found'],
+      ['no payment', 'success=true', 404, 'not found'],
+    ] as const;
+    const answers = [];
+    for (const [, address] of cases) {
+      answers.push(await call(`${host.url}/MyZelmoraPaymentService/result?${address}`));
+    }
+    expect(answers.map((reply, i) => [cases[i]![0], reply.status])).toEqual(
+      cases.map(([name, , status]) => [name, status]),
+    );
+    for (const [i, reply] of answers.entries()) {
+      const [name, , , shows] = cases[i]!;
+      expect(reply.text, name).toContain(shows);
+    }
+  });
+
+  test('the step that ends a payment alone leads to it, with a reference made by that end', async ({
+    host,
+  }) => {
+    const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    const pay = async (code: string) => {
+      const payment = newPayment(host);
+      const card = `${host.pagesUrl}/PaymentPages/card/${payment.id}`;
+      const secure = `${host.pagesUrl}/PaymentPages/secure/${payment.id}`;
+      const toBank = await call(card, {
+        method: 'POST',
+        headers: form,
+        body: `card_number=${TEST_CARDS.approved}&expiry=12%2F39&cvc=123&action=pay`,
+      });
+      expect(toBank.location).toBe(`/PaymentPages/secure/${payment.id}`);
+      const end = await call(secure, {
+        method: 'POST',
+        headers: form,
+        body: `code=${code}&action=confirm`,
+      });
+      return { payment, card, secure, end };
+    };
+    const paid = await pay(SECURE_CODE);
+    const failed = await pay('000000');
+    const endings = [paid, failed].map(({ end }) => ({
+      status: end.status,
+      location: end.location,
+    }));
+    expect(endings).toEqual([
+      {
+        status: 303,
+        location: `${host.url}/MyZelmoraPaymentService/result?success=true&payment=${paid.payment.id}&reference=${paid.payment.resultReference}`,
+      },
+      {
+        status: 303,
+        location: `${host.url}/MyZelmoraPaymentService/result?success=false&payment=${failed.payment.id}&reference=${failed.payment.resultReference}`,
+      },
+    ]);
+    // Each end made a reference of its own.
+    expect(paid.payment.resultReference).toMatch(/^[\w-]{24}$/);
+    expect(paid.payment.resultReference).not.toBe(failed.payment.resultReference);
+
+    // The pages of an ended payment, opened again, hand out no address, so not its reference.
+    for (const address of [paid.card, paid.secure, failed.card, failed.secure]) {
+      const again = await call(address);
+      expect({ address, status: again.status, location: again.location }).toEqual({
+        address,
+        status: 409,
+        location: undefined,
+      });
+      expect(again.text).toContain('This payment has ended.');
+    }
+  });
 });

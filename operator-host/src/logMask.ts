@@ -52,3 +52,28 @@ export function maskSecrets(value: unknown): unknown {
     }),
   );
 }
+
+const byLength = (what: string, raw: string) =>
+  `(no ${what} fields, ${Buffer.byteLength(raw)} bytes)`;
+
+/**
+ * What the log keeps of an operation's body: its parsed fields, masked. A body without fields
+ * (not JSON, such as one cut off, or a bare JSON value) could hold a secret the mask cannot name,
+ * so only its length is kept.
+ */
+export function loggedJsonBody(parsed: unknown, raw: string): unknown {
+  if (parsed === null && raw === '') return null;
+  if (typeof parsed === 'object' && parsed !== null) return maskSecrets(parsed);
+  return byLength('JSON', raw);
+}
+
+/**
+ * What the log keeps of a page's posted form: its fields, masked, when it is a form of named
+ * fields; otherwise (another type, or a part without "=", which would be kept as a field's name)
+ * only its length.
+ */
+export function loggedFormBody(raw: string, mediaType: string): unknown {
+  const named = raw.split('&').every((part) => part === '' || part.includes('='));
+  if (mediaType !== 'application/x-www-form-urlencoded' || !named) return byLength('form', raw);
+  return maskSecrets(Object.fromEntries(new URLSearchParams(raw)));
+}

@@ -22,7 +22,8 @@ import { walletRequestOperations } from './ops/walletRequests';
 import { replaceWallet, type Wallet } from './data/wallet';
 import { invoiceOperations } from './ops/invoices';
 import { leadOperations } from './ops/leads';
-import { maskSecrets } from './logMask';
+import { loggedJsonBody, maskSecrets } from './logMask';
+import { mediaType } from './mediaType';
 import {
   appDocumentHeaders,
   appOriginHeaders,
@@ -86,9 +87,6 @@ function isLoopback(address: string | undefined): boolean {
     !!address && (address === '::1' || address.startsWith('127.') || address === '::ffff:127.0.0.1')
   );
 }
-
-const mediaType = (req: IncomingMessage) =>
-  (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
 
 /**
  * Why a call of the control interface is refused, or null when it may go on. Any page the browser
@@ -237,7 +235,7 @@ export function createOperatorHost(options: HostOptions) {
       path: url.pathname,
       operation: op.name,
       query: maskSecrets(Object.fromEntries(url.searchParams)) as Record<string, string>,
-      body: maskSecrets(body),
+      body: loggedJsonBody(body, raw),
     });
     const fault = faults.take(op.name);
     if (fault && (await applyFault(res, fault))) return;

@@ -38,9 +38,17 @@ function iosBuildPhases(): string[] {
   return [...(list?.[1] ?? '').matchAll(/\/\* (.+?) \*\//g)].map((found) => found[1] ?? '');
 }
 
+const OUTSIDE_ADDRESSES = [
+  'ZELMORA_OPERATOR_BASE_URL',
+  'ZELMORA_MAP_TILE_URL',
+  'ZELMORA_MAP_DIRECTIONS_ORIGIN',
+  'ZELMORA_PLACEHOLDER_PICTURE_ORIGIN',
+];
+
 /**
  * Runs a command in a scratch folder that `prepare` fills, with this process's environment less
- * its operator address, plus `env`; `address` undefined leaves the operator address unset.
+ * its outside addresses, plus what `prepare` returns; `address` undefined leaves the operator
+ * address unset.
  */
 function runInScratch(
   command: string,
@@ -50,8 +58,9 @@ function runInScratch(
 ) {
   const scratch = mkdtempSync(path.join(tmpdir(), 'phone-build-'));
   try {
-    const env: NodeJS.ProcessEnv = { ...process.env, ...prepare(scratch) };
-    delete env.ZELMORA_OPERATOR_BASE_URL;
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    for (const name of OUTSIDE_ADDRESSES) delete env[name];
+    Object.assign(env, prepare(scratch));
     if (address !== undefined) env.ZELMORA_OPERATOR_BASE_URL = address;
     const run = spawnSync(command, args, { cwd: projectRoot, encoding: 'utf8', env });
     const left = readdirSync(scratch, { withFileTypes: true }).filter((entry) => entry.isFile());
@@ -132,6 +141,19 @@ describe('a release build needs the operator host', () => {
     const run = runInScratch(process.execPath, ['scripts/checkReleaseOperator.mjs'], address);
     expect(run.status).toBe(passes ? 0 : 1);
     if (!passes) expect(run.output).toMatch(/^error: /);
+  });
+
+  it('the release check reads the other outside addresses too', () => {
+    const run = runInScratch(
+      process.execPath,
+      ['scripts/checkReleaseOperator.mjs'],
+      'https://operator.example',
+      () => ({ ZELMORA_MAP_TILE_URL: 'http://127.0.0.1:9/{z}/{x}/{y}.png' }),
+    );
+    expect({ status: run.status, output: run.output }).toEqual({
+      status: 1,
+      output: expect.stringMatching(/^error: ZELMORA_MAP_TILE_URL /),
+    });
   });
 
   it.each([

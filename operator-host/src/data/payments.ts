@@ -35,7 +35,14 @@ export type CardPayment = {
   cardLastFour?: string;
   createdAt: string;
   completedAt?: string;
+  /**
+   * The one-time reference of the result address that ends the payment: made when the payment
+   * ends, spent by the first load of the result page that carries it (see `spendResultReference`).
+   */
+  resultReference?: string;
 };
+
+const newId = () => randomBytes(18).toString('base64url');
 
 const payments = perSeed(() => new Map<string, CardPayment>());
 
@@ -45,7 +52,7 @@ export function startPayment(
 ): CardPayment {
   const record: CardPayment = {
     ...payment,
-    id: randomBytes(18).toString('base64url'),
+    id: newId(),
     step: 'card',
     createdAt: new Date().toISOString(),
   };
@@ -67,6 +74,7 @@ export function completePayment(state: HostState, payment: CardPayment): void {
   if (payment.step === 'paid' || payment.step === 'failed') return;
   payment.step = 'paid';
   payment.completedAt = new Date().toISOString();
+  payment.resultReference = newId();
   const { purpose } = payment;
   switch (purpose.kind) {
     case 'credit-top-up':
@@ -104,6 +112,17 @@ export function failPayment(payment: CardPayment, reason: FailureReason): void {
   if (payment.step === 'paid' || payment.step === 'failed') return;
   payment.step = 'failed';
   payment.failure = reason;
+  payment.resultReference = newId();
+}
+
+/**
+ * Whether `reference` is the ended payment's own unspent result reference; it is spent by this
+ * check whenever it matches, so a replayed result address never counts again.
+ */
+export function spendResultReference(payment: CardPayment, reference: string | null): boolean {
+  if (!payment.resultReference || reference !== payment.resultReference) return false;
+  delete payment.resultReference;
+  return true;
 }
 
 /**

@@ -4,12 +4,14 @@ import {
   failPayment,
   openBillOf,
   paymentById,
+  spendResultReference,
   startPayment,
   type CardPayment,
   type FailureReason,
 } from '../data/payments';
 import type { LoggedRequest } from '../faults';
-import { maskSecrets } from '../logMask';
+import { loggedFormBody, maskSecrets } from '../logMask';
+import { mediaType } from '../mediaType';
 import { cardPageHeaders, ownOriginPageHeaders } from '../pageHeaders';
 import type { HostState } from '../state';
 
@@ -65,6 +67,7 @@ const TEXTS = {
     unknown: 'Ödeme bulunamadı.',
     over: 'Bu ödeme işlemi sona erdi.',
     notEnded: 'Bu ödeme henüz tamamlanmadı.',
+    spentAddress: 'Bu sonuç adresi geçersiz ya da daha önce kullanılmış.',
     billTitle: 'Başkasının Faturasını Öde',
     billNumber: 'Telefon numarası (5XX XXX XX XX)',
     billQuery: 'Faturayı Sorgula',
@@ -105,6 +108,7 @@ const TEXTS = {
     unknown: 'The payment was not found.',
     over: 'This payment has ended.',
     notEnded: 'This payment has not been completed.',
+    spentAddress: 'This result address is not valid or has already been used.',
     billTitle: "Pay Someone Else's Bill",
     billNumber: 'Phone number (5XX XXX XX XX)',
     billQuery: 'Look Up the Bill',
@@ -183,9 +187,11 @@ function secureForm(payment: CardPayment): string {
 
 /**
  * The result page of the address's payment, and its status. The app takes a load of the address
- * with `success=true` and a 2xx status for a completed payment, so only an address that says
- * truly how its payment ended is answered 200: an unknown payment is 404, one still waiting on its
- * card pages or one that ended otherwise than the address says is 409 (the page shows what did
+ * with `success=true` and a 2xx status for a completed payment, and any page in the frame can
+ * lead it to such an address, so only the address that ended the payment, loaded once, is
+ * answered 200: it carries the payment's one-time reference and says truly how the payment
+ * ended. An unknown payment is 404; one still waiting on its card pages, a missing, wrong or
+ * spent reference, or an end otherwise than the address says is 409 (the last shows what did
  * happen).
  */
 function resultReply(
@@ -202,6 +208,14 @@ function resultReply(
     return {
       status: 409,
       html: page(payment.language, t.brand, `<p>${escapeHtml(t.notEnded)}</p>`),
+    };
+  }
+  const references = url.searchParams.getAll('reference');
+  if (references.length !== 1 || !spendResultReference(payment, references[0] ?? null)) {
+    const t = TEXTS[payment.language];
+    return {
+      status: 409,
+      html: page(payment.language, t.brand, `<p>${escapeHtml(t.spentAddress)}</p>`),
     };
   }
   const claims = url.searchParams.getAll('success');
@@ -294,7 +308,7 @@ export type PageContext = {
 
 const MAX_FORM_BYTES = 10_000;
 
-function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+function readFormText(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
@@ -307,7 +321,7 @@ function readForm(req: IncomingMessage): Promise<URLSearchParams> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
@@ -324,8 +338,9 @@ function redirect(res: ServerResponse, location: string, headers: Headers): void
   res.end();
 }
 
+/** The address that ends a payment, with the one-time reference its end made. */
 const resultAddress = (payment: CardPayment) =>
-  `${RESULT_PAGE_PATH}?success=${payment.step === 'paid' ? 'true' : 'false'}&payment=${encodeURIComponent(payment.id)}`;
+  `${RESULT_PAGE_PATH}?success=${payment.step === 'paid' ? 'true' : 'false'}&payment=${encodeURIComponent(payment.id)}&reference=${encodeURIComponent(payment.resultReference ?? '')}`;
 
 function preferredLanguage(req: IncomingMessage): Language {
   return /^tr\b/i.test(req.headers['accept-language'] ?? '') ? 'TR' : 'EN';
@@ -347,14 +362,15 @@ async function readPageRequest(
     sendPage(res, 405, '', headers);
     return null;
   }
-  const form = method === 'POST' ? await readForm(req) : new URLSearchParams();
+  const raw = method === 'POST' ? await readFormText(req) : '';
+  const form = new URLSearchParams(raw);
   log.push({
     at: new Date().toISOString(),
     method,
     path: url.pathname,
     operation: 'cardPaymentPage',
     query: maskSecrets(Object.fromEntries(url.searchParams)) as Record<string, string>,
-    body: method === 'POST' ? maskSecrets(Object.fromEntries(form)) : null,
+    body: method === 'POST' ? loggedFormBody(raw, mediaType(req)) : null,
   });
   return form;
 }
@@ -418,10 +434,10 @@ export async function serveCardPages(
   }
   const t = TEXTS[payment.language];
   const expectedStep = onCardPage ? 'card' : 'secure';
+  // Only the step that ends a payment leads to its result address: a page of an ended payment
+  // opened again would otherwise hand its unspent reference to whoever opened it.
   if (payment.step !== expectedStep) {
-    if (payment.step === 'paid' || payment.step === 'failed') toResult(payment);
-    else
-      sendPage(res, 409, page(payment.language, t.brand, `<p>${escapeHtml(t.over)}</p>`), headers);
+    sendPage(res, 409, page(payment.language, t.brand, `<p>${escapeHtml(t.over)}</p>`), headers);
     return true;
   }
   if (method === 'GET') {
