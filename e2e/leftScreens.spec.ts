@@ -3,6 +3,7 @@ import { cardPayments } from '../operator-host/src/data/payments';
 import { openRoute } from './contentSteps';
 import { expect, openApp, pressBackKey, snap, storedValues, test } from './fixtures';
 import {
+  alertDialog,
   backArrow,
   button,
   confirmSecureCode,
@@ -23,11 +24,17 @@ const OWN_DIGITS = PREPAID.msisdn.slice(2);
 const unpaidInvoice = (page: Page) =>
   page.getByTestId('unpaid-invoice').filter({ visible: true }).first();
 
-/** Resolves once the app has read the whole reply of a request whose address ends so. */
+/**
+ * Resolves once the app has read the whole reply of a request whose address ends so, with the
+ * reply's status.
+ */
 async function replyHandled(page: Page, addressEnd: string) {
-  await page.waitForEvent('requestfinished', (request) => request.url().endsWith(addressEnd));
+  const request = await page.waitForEvent('requestfinished', (finished) =>
+    finished.url().endsWith(addressEnd),
+  );
   // The reply is judged in the tasks that follow its body; one more task lets them run.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  return (await request.response())?.status();
 }
 
 /**
@@ -145,4 +152,33 @@ test('a sign-in answered after the user pressed back stores the session and open
   await expect(greeting(page)).toHaveText(`Welcome ${POSTPAID.name}`);
   expect(host.requests('doLogin')).toHaveLength(1);
   expect(await storedValues(page)).toMatchObject({ MSISDN: POSTPAID.msisdn, CACHE_USER_TYPE: '0' });
+});
+
+test('the wallet home closed while its card list runs: the late 401 of the cancelled list ends nothing', async ({
+  page,
+  host,
+}) => {
+  await signInAs(page, host, POSTPAID);
+  host.fault('zpay.card_list', { kind: 'slow', delayMs: 3000 });
+  const listed = replyHandled(page, '/zpay.card_list.kzet');
+  // The home asks for its usage again as it is covered, and again as it shows: both with the
+  // token still good. Then the tokens expire.
+  const usageAsked = () => replyHandled(page, '/voze.usage_summary.kzet');
+  const covered = usageAsked();
+  await button(page, 'Zelmora Pay').click();
+  await expect(walletTitle(page)).toHaveText('Zelmora Pay');
+  await covered;
+  const shown = usageAsked();
+  await backArrow(page).filter({ visible: true }).click();
+  await expect(greeting(page)).toHaveText(`Welcome ${POSTPAID.name}`);
+  expect(await shown).toBe(200);
+  host.host.state.expireAllTokens();
+  expect(await listed).toBe(401);
+
+  // The user goes on with the home (its invoices sheet asks nothing): no "Session expired" came.
+  await button(page, 'Invoices').click();
+  await expect(button(page, 'My Invoices').filter({ visible: true })).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+  expect(host.requests('zpay.card_list')).toHaveLength(1);
+  expect(await storedValues(page)).toMatchObject({ MSISDN: POSTPAID.msisdn });
 });
