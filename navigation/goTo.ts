@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
-import { RESULT_ROUTES, START_ROUTE, type RouteName } from './routes';
+import { START_ROUTE, type RouteName } from './routes';
 import { routeKeyOf } from './screenKeys';
 
 /** What the navigation helpers need of a screen's navigator. */
@@ -39,21 +39,36 @@ function standingOf(navigation: Navigator): Standing {
   return { levels, gone, firstAttached };
 }
 
+/** How a go-to was asked for. */
+export type GoToOptions = {
+  /**
+   * The user's own press on what a screen showed (the button of an alert that outlived it): it
+   * leads where it says even once that screen is gone, returns to a lower route included.
+   */
+  pressed?: boolean;
+};
+
 /**
  * Goes to a route by name: the nearest navigator up the chain that holds the name handles it.
  * A stack returns to the route when it is in the stack (removing every screen above it and
  * replacing its parameters), and otherwise puts it on top. A name that no navigator holds does
  * nothing. (React Navigation's own `navigate` no longer returns to a route already in a stack.)
  *
- * Called for a screen that is gone (a reply came after the user left it), it moves nothing the
- * screens now shown did not ask for: only the end of a session (back to the start) and the
- * confirmation of a finished action (a result screen, put on top of the stack the screen was in,
- * while that stack is still open) go ahead, and neither removes a screen above its target but
- * the start's return.
+ * Called for a screen that is gone (a reply came after the user left it), it still opens its
+ * route on top of the nearest stack still in the app that holds the name, as it would have from
+ * the screen; a stack that was closed with the screen takes nothing. But a late return removes no
+ * screen the user went on to: only the end of a session (back to the start) and a return to the
+ * route already on top go ahead, unless the user pressed for it.
  */
-export function goTo(navigation: Navigator, name: RouteName, params?: object): void {
-  const { levels, gone, firstAttached } = standingOf(navigation);
-  if (gone && name !== START_ROUTE && !RESULT_ROUTES.includes(name)) return;
+export function goTo(
+  navigation: Navigator,
+  name: RouteName,
+  params?: object,
+  { pressed = false }: GoToOptions = {},
+): void {
+  const standing = standingOf(navigation);
+  const { levels, firstAttached } = standing;
+  const late = standing.gone && !pressed;
   for (const current of levels.slice(firstAttached)) {
     const state = current.getState();
     if (!state?.routeNames.includes(name)) continue;
@@ -64,11 +79,10 @@ export function goTo(navigation: Navigator, name: RouteName, params?: object): v
     // the screen is not drawn again (the start road goes to the home it already opened).
     if (sameRouteOnTop(state, name, params)) return;
     if (state.type !== 'stack') {
-      if (!gone) current.dispatch({ ...CommonActions.navigate(name, params), ...target });
+      if (!late) current.dispatch({ ...CommonActions.navigate(name, params), ...target });
     } else if (state.routes.some((route) => route.name === name)) {
-      // Late, a return may only replace what is on top, or end the session.
       const onTop = state.routes[state.index]?.name === name;
-      if (!gone || onTop || name === START_ROUTE) {
+      if (!late || onTop || name === START_ROUTE) {
         current.dispatch({ ...StackActions.popTo(name, params), ...target });
       }
     } else {

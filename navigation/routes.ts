@@ -181,6 +181,3 @@ export type RouteName =
 
 /** The bottom route of the root stack: the app's start, where every ended session returns. */
 export const START_ROUTE = 'Root Separator' satisfies RootRouteName;
-
-/** The result screens, one per stack: each confirms a finished action. */
-export const RESULT_ROUTES: readonly RouteName[] = ['Success', 'ZR Pay Success', 'Non ZR Success'];

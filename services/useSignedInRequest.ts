@@ -49,6 +49,11 @@ export type SignedInRequestOptions<T> = {
   onDone?: (data: T) => void;
   /** `newest`: a reply overtaken by a later request (or `cancel`) is dropped; 401 still counts. */
   replies?: 'each' | 'newest';
+  /**
+   * True: the screen cancels its own requests, with `cancel` and every pending one when it is
+   * removed; the reply of a cancelled request changes nothing, not even a 401's end of session.
+   */
+  screenCancels?: boolean;
   /** True: each reload empties the data and shows the loader again until its own reply. */
   reloadClears?: boolean;
   /** `focused`: a failure that ends while the screen is covered shows nothing. */
@@ -74,7 +79,10 @@ export type SignedInRequest<T> = {
   reload: () => void;
   /** True while the newest request has not ended. */
   pending: boolean;
-  /** Drops the replies of every request sent so far (with `replies: 'newest'`); ends the loader. */
+  /**
+   * Drops the replies of every request sent so far (with `replies: 'newest'`, or cancels them
+   * with `screenCancels`); ends the loader.
+   */
   cancel: () => void;
 };
 
@@ -116,6 +124,8 @@ export function useSignedInRequest<T>(
 
   const firstSent = useRef(false);
   const newest = useRef(0);
+  // Every request numbered up to this one was cancelled.
+  const cancelledThrough = useRef(0);
   const [pending, setPending] = useState(false);
 
   // What the road shows for a failed or refused outcome, unless the screen takes it over.
@@ -153,6 +163,8 @@ export function useSignedInRequest<T>(
       const outcome: SelfCareOutcome<T> = await (sentEarly ??
         callSelfCare(now.operation, request, now.options.fields));
       const judged = latest.current;
+      const cancelled = sequence <= cancelledThrough.current || !isPresent();
+      if (judged.options.screenCancels && cancelled) return;
       const overtaken = judged.options.replies === 'newest' && sequence !== newest.current;
       if (overtaken) {
         if (outcome.kind === 'session-ended') void TokenLogout(navigation);
@@ -205,6 +217,7 @@ export function useSignedInRequest<T>(
   }, [send]);
 
   const cancel = useCallback(() => {
+    cancelledThrough.current = newest.current;
     newest.current += 1;
     setPending(false);
     // A dropped first request is never judged: its loader goes with it.

@@ -98,10 +98,13 @@ export function usePaymentPage(
           page.successTarget.kind === 'route'
             ? page.successTarget.route
             : getZrHomeByUserType(now.stored[StorageKeys.CACHE_USER_TYPE]);
+        // The alert outlives the page when the user went back meanwhile; its button still
+        // leads home, as the user asked, removing the screens they went back to.
+        const leave = () => goTo(navigation, target, undefined, { pressed: true });
         showAlert(
           translate('webViewPaymentSuccessTitle'),
           translate('webViewPaymentSuccessDescription'),
-          [{ text: translate('confirm'), onPress: () => goTo(navigation, target) }],
+          [{ text: translate('confirm'), onPress: leave }],
         );
       }, SUCCESS_ALERT_DELAY_MS);
     },

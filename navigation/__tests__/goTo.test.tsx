@@ -163,11 +163,11 @@ describe('a screen that is gone', () => {
     act(() => goBack(left));
   });
 
+  // What must never move a stack the user went on to.
   const late = {
     'goes back': () => goBack(left),
     'pops two': () => popScreens(left, 2),
     'returns to a lower route': () => goTo(left, 'ZR Pay Home'),
-    'opens a screen that confirms nothing': () => goTo(left, 'Settings'),
   };
 
   it.each(Object.entries(late))('%s: nothing moves', (_, call) => {
@@ -190,7 +190,7 @@ describe('a screen that is gone', () => {
     expect(stackNow()).toEqual(home);
   });
 
-  it('its result screen goes on top of the stack it was in, removing nothing', () => {
+  it('its next route goes on top of the stack it was in, removing nothing', () => {
     go('ZR Pay All Cards', 'ZR Pay Send Money');
     act(() => goBack(navigators['ZR Pay Send Money'] as Navigator));
     act(() => goTo(left, 'ZR Pay Success', { descText: 'sent' }));
@@ -202,10 +202,18 @@ describe('a screen that is gone', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ descText: 'again' });
   });
 
-  it('its result screen opens nowhere once the stack it was in is closed', () => {
+  it('with its stack open, a route only the root holds is handed up and goes on top', () => {
+    act(() => goTo(left, 'Settings', { from: 'late' }));
+    expect(stackNow()).toEqual([...wallet('ZR Pay All Cards'), 'Settings']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ from: 'late' });
+  });
+
+  it('once its stack is closed, only what the root holds still opens, on top of it', () => {
     go('ZR Pay All Cards', 'ZR Home');
     act(() => goTo(left, 'ZR Pay Success', { descText: 'sent' }));
     expect(stackNow()).toEqual(home);
+    act(() => goTo(left, 'Settings', { from: 'late' }));
+    expect(stackNow()).toEqual([...home, 'Settings']);
   });
 
   it.each([
@@ -215,5 +223,13 @@ describe('a screen that is gone', () => {
     before();
     act(() => goTo(left, 'Root Separator'));
     expect(stackNow()).toEqual(['Root Separator']);
+  });
+
+  it.each([
+    ['to a lower route of its stack', 'ZR Pay Home', wallet()],
+    ['out of its stack, to a root route below it', 'ZR Home', home],
+  ] as const)('pressed for, it returns %s', (_, name, shown) => {
+    act(() => goTo(left, name, undefined, { pressed: true }));
+    expect(stackNow()).toEqual(shown);
   });
 });

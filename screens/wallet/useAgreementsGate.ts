@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { goTo } from '../../navigation/goTo';
 import { zpay } from '../../services/selfCareOperations';
-import type { ScreenNavigation } from '../../services/useScreenPresence';
+import { useScreenPresence, type ScreenNavigation } from '../../services/useScreenPresence';
 import { useSignedInRequest } from '../../services/useSignedInRequest';
 import { agreementsParams, allAccepted } from './agreementRules';
 
@@ -20,6 +20,7 @@ export function useAgreementsGate(
 ) {
   const [live, setLive] = useState(false);
   const [timerDue, setTimerDue] = useState(false);
+  const { isPresent } = useScreenPresence(navigation);
   const road = useSignedInRequest(navigation, zpay.agreements_status, {
     readKeys,
     onDone: (status) => {
@@ -27,6 +28,9 @@ export function useAgreementsGate(
         setLive(true);
         return;
       }
+      // Over a card screen that is gone, the agreements' leave rule would take the screen the
+      // user went back to along with it.
+      if (!isPresent()) return;
       goTo(navigation, 'ZR Pay Agreements', agreementsParams(status));
       setTimerDue(true);
     },

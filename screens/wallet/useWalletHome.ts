@@ -16,7 +16,9 @@ export type RecentRows =
 /**
  * The wallet home's data: the card list, loaded at every change of focus (the newest load wins;
  * a load that ends while the home is covered shows nothing), the balances, the selected card and
- * its last three transactions (only the reply for the card still selected is shown).
+ * its last three transactions (only the reply for the card still selected is shown). The home
+ * cancels the rows of a card no longer selected, and all its requests when it is removed: their
+ * replies do nothing at all, a 401 included.
  */
 export function useWalletHome(navigation: ScreenNavigation) {
   const { t } = useTranslation();
@@ -29,6 +31,7 @@ export function useWalletHome(navigation: ScreenNavigation) {
   const cardRoad = useSignedInRequest(navigation, zpay.card_list, {
     reload: 'focus-change',
     replies: 'newest',
+    screenCancels: true,
     reportWhen: 'focused',
     onDone: (data) => {
       if (data.cards) setCards(data.cards);
@@ -72,6 +75,7 @@ export function useWalletHome(navigation: ScreenNavigation) {
     enabled: selectedLastFour !== null,
     failures: 'silent',
     replies: 'newest',
+    screenCancels: true,
     onDone: (data) => {
       const rows = data.subscriber__transactions__list;
       setRecent(rows ? { state: 'rows', rows } : { state: 'no-list' });

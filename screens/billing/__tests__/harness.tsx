@@ -119,27 +119,34 @@ export async function settle() {
 
 /**
  * Opens the screen above "Root Separator" and the home, as the app opens it. With `nested`, the
- * screen and the stand-ins opens in that nested stack (above its first screen), which the root
- * holds as the app does, so a back or a go-to can climb out of it as in the app.
+ * screen and the stand-ins open in that nested stack (above its first screen, or as it), which the root
+ * holds as the app does, so a back or a go-to can climb out of it as in the app. `over` names
+ * the stand-ins opened first, in turn, between those and the screen (the form that opened it).
  */
 export async function openScreen(
   name: string,
   component: ComponentType<never>,
   moreStandIns: readonly string[] = [],
   params?: object,
-  { nested }: { nested?: NestedStack } = {},
+  { nested, over = [] }: { nested?: NestedStack; over?: readonly string[] } = {},
 ) {
-  const others = moreStandIns.filter((route) => route !== name);
-  const screens = (routes: readonly string[], Navigator: typeof Stack) => [
-    ...routes.map((route) => (
+  const others = [...new Set([...moreStandIns, ...over])].filter((route) => route !== name);
+  // The nested stack's own first screen opens with the stack.
+  const first = nested !== undefined && NESTED[nested] === name;
+  const screens = (routes: readonly string[], Navigator: typeof Stack) => {
+    const standIns = routes.map((route) => (
       <Navigator.Screen key={route} name={route} component={asRouted(StandIn)} />
-    )),
-    <Navigator.Screen key={name} name={name} component={asRouted(component)} />,
-  ];
+    ));
+    const own = <Navigator.Screen key={name} name={name} component={asRouted(component)} />;
+    return first ? [own, ...standIns] : [...standIns, own];
+  };
   const NestedStack = () => (
     <Nested.Navigator screenOptions={{ headerShown: false }}>
       {nested
-        ? screens([NESTED[nested], ...others.filter((r) => r !== NESTED[nested])], Nested)
+        ? screens(
+            [...(first ? [] : [NESTED[nested]]), ...others.filter((r) => r !== NESTED[nested])],
+            Nested,
+          )
         : null}
     </Nested.Navigator>
   );
@@ -158,7 +165,10 @@ export async function openScreen(
               />
             </>
           ) : (
-            screens([...STAND_INS, ...others], Stack)
+            screens(
+              [...new Set([...STAND_INS, ...others])].filter((r) => r !== name),
+              Stack,
+            )
           )}
         </Stack.Navigator>
       </NavigationContainer>
@@ -167,7 +177,8 @@ export async function openScreen(
   await settle();
   act(() => ref.dispatch(StackActions.push('ZR Home Pre Paid')));
   if (nested) act(() => ref.dispatch(StackActions.push(nested)));
-  act(() => ref.dispatch(StackActions.push(name, params)));
+  for (const route of over) act(() => ref.dispatch(StackActions.push(route)));
+  if (!first) act(() => ref.dispatch(StackActions.push(name, params)));
   await settle();
 }
 

@@ -23,6 +23,7 @@ import Agreements from '../Agreements';
 import ChangePin from '../ChangePin';
 import DeleteCard from '../DeleteCard';
 import ECommerce from '../ECommerce';
+import Index from '../Index';
 import International from '../International';
 import MailOrder from '../MailOrder';
 import ReqMoney from '../ReqMoney';
@@ -32,6 +33,7 @@ import StolenCard from '../StolenCard';
 import TopupCard from '../TopupCard';
 import TransferEFT from '../TransferEFT';
 import TrasnferBetweenCard from '../TrasnferBetweenCard';
+import WelcomeNoCard from '../WelcomeNoCard';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -280,20 +282,20 @@ describe('a form left while its request runs', () => {
     },
   );
 
-  it.each(Object.entries(FORMS))('%s: a 401 still ends the session', async (_, form) => {
+  const closeWallet = (): void => {
+    act(() => ref.dispatch(StackActions.popTo('ZR Home Pre Paid')));
+  };
+  it.each(
+    Object.entries(FORMS).flatMap(([name, form]) => [
+      [name, 'with the wallet open', form, (): void => undefined] as const,
+      [name, 'once the wallet is closed', form, closeWallet] as const,
+    ]),
+  )('%s, %s: a 401 still ends the session', async (_, __, form, before) => {
     const { reply, alertsBefore } = await sendAndLeave(form);
+    before();
     await reply.release(json(401, { returncode: -1 }));
     expect(alerts().slice(alertsBefore)).toEqual([SESSION_ENDED]);
     expect(stacks()).toEqual(['Root Separator']);
-  });
-
-  it('once the wallet is closed, a late success opens nothing', async () => {
-    const { reply } = await sendAndLeave(FORMS['send money']!);
-    act(() => ref.dispatch(StackActions.popTo('ZR Home Pre Paid')));
-    await settle();
-    expect(stacks()).toEqual(HOME);
-    await reply.release(json(200, { returncode: 0 }));
-    expect(stacks()).toEqual(HOME);
   });
 });
 
@@ -330,6 +332,92 @@ describe('a card picker left while its list loads', () => {
 
   it.each(Object.entries(PICKERS))('%s: a 401 still ends the session', async (_, form) => {
     const reply = await openAndLeave(form.route, form.component);
+    await reply.release(json(401, { returncode: -1 }));
+    expect(alerts()).toEqual([SESSION_ENDED]);
+    expect(stacks()).toEqual(['Root Separator']);
+  });
+});
+
+describe('a card screen left while its agreements gate asks', () => {
+  it.each([
+    ['virtual card creation', 'ZR Pay Add Virtural Card', AddVirturalCard],
+    ['physical card activation', 'ZR Pay Add Physical Card', AddPhysicalCard],
+    ['the no-card welcome', 'ZR Pay No Card', WelcomeNoCard],
+  ] as const)(
+    '%s: agreements still to accept open nothing over the wallet home',
+    async (_, route, component) => {
+      const gate = hold('zpay.agreements_status');
+      await openScreen(route, component, [...WALLET_ROUTES, 'ZR Pay Agreements'], undefined, {
+        nested: 'ZR Pay',
+      });
+      // The system back key, which returns each of them to the wallet home.
+      act(() => ref.goBack());
+      await settle();
+      expect(stacks()).toEqual(WALLET_HOME);
+      await gate.release(
+        json(200, {
+          returncode: 0,
+          kvky_accepted: false,
+          mobile_accepted: true,
+          payment_accepted: true,
+        }),
+      );
+      // Its leave rule would take the wallet home along with it.
+      expect(stacks()).toEqual(WALLET_HOME);
+      expect(alerts()).toEqual([]);
+    },
+  );
+});
+
+describe('the wallet home', () => {
+  const openHome = () =>
+    openScreen('ZR Pay Home', Index, ['ZR Pay Send Money'], undefined, { nested: 'ZR Pay' });
+  const cover = () => act(() => ref.dispatch(StackActions.push('ZR Pay Send Money')));
+  const SECOND_CARD = {
+    nativeEvent: { contentOffset: { x: 300 }, layoutMeasurement: { width: 300 } },
+  };
+
+  it.each([
+    [
+      'its card list, once the wallet is closed',
+      'zpay.card_list',
+      () => {
+        press('Back');
+        return HOME;
+      },
+    ],
+    [
+      'the rows of a card paged away from',
+      'zpay.transaction_list_last_3',
+      () => {
+        fireEvent.scroll(screen.getByTestId('card-carousel'), SECOND_CARD);
+        return WALLET_HOME;
+      },
+    ],
+    [
+      'the rows of the last list, once a new list came',
+      'zpay.transaction_list_last_3',
+      () => {
+        cover();
+        return [...HOME, { 'ZR Pay': ['ZR Pay Home', 'ZR Pay Send Money'] }];
+      },
+    ],
+  ])('cancels %s: its late 401 ends nothing', async (_, operation, cancelIt) => {
+    const reply = hold(operation);
+    await openHome();
+    expect(requestsOf(operation)).toHaveLength(1);
+    const after = cancelIt();
+    await settle();
+    await reply.release(json(401, { returncode: -1 }));
+    expect(alerts()).toEqual([]);
+    expect(stacks()).toEqual(after);
+  });
+
+  it('covered, its card list is not cancelled: a 401 still ends the session', async () => {
+    const reply = hold('zpay.card_list');
+    await openHome();
+    cover();
+    await settle();
     await reply.release(json(401, { returncode: -1 }));
     expect(alerts()).toEqual([SESSION_ENDED]);
     expect(stacks()).toEqual(['Root Separator']);
