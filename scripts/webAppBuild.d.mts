@@ -1,0 +1,6 @@
+export declare function buildWebApp(options: {
+  operatorBase: string;
+  outDir: string;
+  routeOpener?: boolean;
+  viteArgs?: string[];
+}): void;
