@@ -306,6 +306,30 @@ test('the e-invoice form refuses bad addresses, typed or hidden, and keeps its i
   ]);
 });
 
+test('the e-invoice address is a text field on the e-mail keyboard, and keeps a blank as typed', async ({
+  page,
+  host,
+}) => {
+  await signInAs(page, host, POSTPAID);
+  await openEInvoiceSettings(page);
+  await page.getByRole('switch', { name: 'E-Invoice' }).click();
+  const address = page.getByPlaceholder('Enter your e-mail address');
+  // A browser's e-mail field would drop the blank; the text field asks for the e-mail keyboard.
+  await expect(address).toHaveAttribute('type', 'text');
+  await expect(address).toHaveAttribute('inputmode', 'email');
+  for (const typed of [' ayse@example.com', 'ayse@example.com ']) {
+    await address.fill('');
+    await address.pressSequentially(typed);
+    await expect(address).toHaveValue(typed);
+    await button(page, 'Save Changes').click();
+    const dialog = await expectAlert(page, 'Alert', 'Invalid e-mail.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(address).toHaveValue(typed);
+  }
+  expect(host.requests('voze.einvoice_toggle')).toEqual([]);
+  await expect(screenTitle(page)).toHaveText('E-Invoice Settings');
+});
+
 test('a failed e-invoice status load alerts and goes back', async ({ page, host }) => {
   await signInAs(page, host, POSTPAID);
   host.fault('voze.einvoice_status', { kind: 'not-json', text: 'oops' });

@@ -402,13 +402,16 @@ for (const language of ['EN', 'TR'] as const) {
   });
 }
 
-test('an address typed with a blank at either end is refused as typed, nothing sent', async ({
+test('the address is a text field on the e-mail keyboard; one typed with a blank at either end is refused as typed, nothing sent', async ({
   page,
   host,
 }) => {
   await openEmailSignIn(page, host);
   const email = page.getByPlaceholder(TEXTS.EN.email).filter({ visible: true });
   await page.getByPlaceholder(TEXTS.EN.password).filter({ visible: true }).fill(DEMO.password);
+  // A browser's e-mail field would drop the blank; the text field asks for the e-mail keyboard.
+  await expect(email).toHaveAttribute('type', 'text');
+  await expect(email).toHaveAttribute('inputmode', 'email');
   for (const typed of [` ${DEMO.email}`, `${DEMO.email} `]) {
     await email.fill('');
     await email.pressSequentially(typed);

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { expect, openApp, pressBackKey, snap, test } from './fixtures';
 
 test.describe('version check on start', () => {
@@ -58,4 +59,27 @@ test.describe('version check on start', () => {
       expect(host.requests('versionControl')).toHaveLength(3);
     });
   }
+});
+
+test("the page's first load logs nothing and asks the host for no icon", async ({ page, host }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => logged.push(`${error.name}: ${error.message}`));
+  const asked: string[] = [];
+  const record = (req: IncomingMessage) => asked.push(req.url ?? '');
+  host.host.server.on('request', record);
+  try {
+    await openApp(page, host);
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+    // The browser asks for an icon once the page has loaded, if the page declares none.
+    await page.waitForLoadState('networkidle');
+  } finally {
+    host.host.server.off('request', record);
+  }
+  expect(asked.filter((address) => !address.startsWith('/assets/'))).toEqual([
+    '/__control/blank',
+    '/',
+    '/onlineserviceskavrin/api/versionControl',
+  ]);
+  expect(logged).toEqual([]);
 });

@@ -1,3 +1,3 @@
 import type { EmailKeyboard } from './emailKeyboard.types';
 
-export const emailKeyboard: EmailKeyboard = 'email-address';
+export const emailKeyboard: EmailKeyboard = { keyboardType: 'email-address' };

@@ -1,7 +1,11 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, TextInput } from 'react-native';
 
 /**
- * The keyboard of a field that takes an e-mail address as typed, blanks included: the
- * platform's e-mail keyboard where its field keeps what is typed.
+ * What a text field is given, spread onto it, to take an e-mail address as typed, blanks
+ * included, on the platform's e-mail keyboard.
  */
-export type EmailKeyboard = KeyboardTypeOptions;
+export type EmailKeyboard = {
+  keyboardType: KeyboardTypeOptions;
+  /** Names the keyboard on the field itself, where its kind does not. */
+  ref?: (field: TextInput | null) => void;
+};

@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { buildWebApp } from './webAppBuild.mjs';
 
 // Set E2E_FIRST_PORT to run a second suite beside another on the same machine.
 export const E2E_FIRST_PORT = Number(process.env.E2E_FIRST_PORT ?? 4781);
@@ -13,24 +13,11 @@ export const e2eWebRoot = (port) => path.resolve('dist', 'e2e', String(port));
 export function buildForE2E(workers) {
   for (let i = 0; i < workers; i++) {
     const port = E2E_FIRST_PORT + i;
-    execFileSync(
-      process.execPath,
-      [
-        path.resolve('node_modules/vite/bin/vite.js'),
-        'build',
-        '--logLevel',
-        'error',
-        '--bypass-lock',
-      ],
-      {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          ZELMORA_OPERATOR_BASE_URL: `http://127.0.0.1:${port}`,
-          ZELMORA_WEB_OUT_DIR: e2eWebRoot(port),
-          ZELMORA_E2E_ROUTE_OPENER: '1',
-        },
-      },
-    );
+    buildWebApp({
+      operatorBase: `http://127.0.0.1:${port}`,
+      outDir: e2eWebRoot(port),
+      routeOpener: true,
+      viteArgs: ['--logLevel', 'error', '--bypass-lock'],
+    });
   }
 }

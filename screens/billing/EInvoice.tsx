@@ -82,7 +82,7 @@ export default function EInvoice({ navigation }: Props) {
                 onChangeText={setAddress}
                 placeholder={t('einvoiceEmailPlaceholder')}
                 placeholderTextColor="#999"
-                keyboardType={emailKeyboard}
+                {...emailKeyboard}
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="email"

@@ -21,6 +21,8 @@ import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { useCustomerSignIn } from './useCustomerSignIn';
 
 const MARK_SIZE = 84;
+// The subscriber's number is typed on the number pad.
+const NUMBER_PAD = { keyboardType: 'number-pad' } as const;
 
 /** "Login ZR Temp" swallows the back key; "Login ZR" keeps it and links to its neighbours. */
 export type SignInVariant = 'start-road' | 'with-links';
@@ -34,7 +36,7 @@ export type SignInFormDifferences = {
     value: string;
     onChange: (text: string) => void;
     placeholder: string;
-    keyboardType: 'number-pad' | EmailKeyboard;
+    keyboard: typeof NUMBER_PAD | EmailKeyboard;
     maxLength?: number;
   };
   password: { value: string; onChange: (text: string) => void };
@@ -63,7 +65,7 @@ export function CustomerSignInScreen({ navigation, variant }: Props) {
         value: form.number,
         onChange: form.setNumber,
         placeholder: t('loginZrMsisdnPlaceholder'),
-        keyboardType: 'number-pad',
+        keyboard: NUMBER_PAD,
       }}
       password={{ value: form.password, onChange: form.setPassword }}
       remember={{ value: form.remember, onChange: form.setRemember }}
@@ -118,7 +120,7 @@ export function SignInFormScreen(form: SignInFormDifferences) {
         onChangeText={identity.onChange}
         placeholder={identity.placeholder}
         placeholderTextColor="#999"
-        keyboardType={identity.keyboardType}
+        {...identity.keyboard}
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={identity.maxLength}
@@ -130,7 +132,7 @@ export function SignInFormScreen(form: SignInFormDifferences) {
       identity.value,
       identity.onChange,
       identity.placeholder,
-      identity.keyboardType,
+      identity.keyboard,
       identity.maxLength,
     ],
   );

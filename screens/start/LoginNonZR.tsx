@@ -22,7 +22,7 @@ export default function LoginNonZR({ navigation }: Props) {
         value: form.email,
         onChange: form.setEmail,
         placeholder: t('loginNonZrEmailPlaceholder'),
-        keyboardType: emailKeyboard,
+        keyboard: emailKeyboard,
         maxLength: EMAIL_MAX_LENGTH,
       }}
       password={{ value: form.password, onChange: form.setPassword }}

@@ -14,9 +14,18 @@ const read = (file: string) => readFileSync(path.join(outDir, file), 'utf8');
 
 beforeAll(() => {
   outDir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+  // Into a folder of its own, so without Vite's one-build-at-a-time lock: the start commands'
+  // test builds beside it.
   execFileSync(
     process.execPath,
-    [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--manifest', '--logLevel', 'error'],
+    [
+      path.resolve('node_modules/vite/bin/vite.js'),
+      'build',
+      '--manifest',
+      '--logLevel',
+      'error',
+      '--bypass-lock',
+    ],
     { env: { ...process.env, ZELMORA_WEB_OUT_DIR: outDir }, stdio: 'pipe' },
   );
   manifest = JSON.parse(read('.vite/manifest.json')) as ViteManifest;
