@@ -17,9 +17,9 @@ type Step = (page: Page) => Promise<void>;
 
 /**
  * Findings that stay: text on or in the brand colours, which are given as they are, and the
- * platform's own plain button. Each is a rule,
- * the elements it may name (a finding on an element inside one of them counts too) and the text and
- * background colours it may report there; any other colour on the same element still fails.
+ * platform's own plain button. Each is a rule, the elements it may name (a finding on an element
+ * inside one of them counts too) and the text and background colours it may report there; any
+ * other colour on the same element still fails.
  */
 type Known = { rule: string; selector: string; colours: [string, string]; why: string };
 const KNOWN: Known[] = [
@@ -139,6 +139,16 @@ const prepaidWalletAgreements: Step[] = [
   titled('User Agreements'),
 ];
 
+const payInvoice: Step[] = [
+  follow('Pay Invoice'),
+  titled('Invoices'),
+  testId('unpaid-invoice'),
+  titled('Invoice Details'),
+  tap('Pay Invoice'),
+  titled('Pay Invoice'),
+  (page) => expect(page.frameLocator('iframe').getByLabel('Card number')).toBeVisible(),
+];
+
 /** `framed`: the page in the screen's frame is checked too (it is left out otherwise). */
 type Screen = { screen: string; as: Account; road: Step[]; framed?: true };
 
@@ -231,29 +241,13 @@ const SCREENS: Screen[] = [
   {
     screen: 'Pay Invoice',
     as: 'postpaid',
-    road: [
-      follow('Pay Invoice'),
-      titled('Invoices'),
-      testId('unpaid-invoice'),
-      titled('Invoice Details'),
-      tap('Pay Invoice'),
-      titled('Pay Invoice'),
-      (page) => expect(page.frameLocator('iframe').getByLabel('Card number')).toBeVisible(),
-    ],
+    road: payInvoice,
   },
   {
     screen: 'framed card page',
     as: 'postpaid',
     framed: true,
-    road: [
-      follow('Pay Invoice'),
-      titled('Invoices'),
-      testId('unpaid-invoice'),
-      titled('Invoice Details'),
-      tap('Pay Invoice'),
-      titled('Pay Invoice'),
-      (page) => expect(page.frameLocator('iframe').getByLabel('Card number')).toBeVisible(),
-    ],
+    road: payInvoice,
   },
   {
     screen: 'paid Invoice Details',
