@@ -2,22 +2,24 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { animationsSettled, expect, test, type HostHandle } from './fixtures';
+import { openRoute } from './contentSteps';
 import { signInByEmail } from './nonCustomerSteps';
 import { button, expectAlert, greeting, signInAs, subscriberOfType } from './steps';
 import { screenTitle, text, walletCards, walletTitle } from './walletSteps';
 
 /**
  * Every screen a user can reach from the four homes, the wallet and the non-customer home, checked
- * against WCAG 2 A and AA: any serious or critical finding fails, but for the known ones below.
+ * against WCAG 2.1 A and AA: any serious or critical finding fails, but for the known ones below.
  */
 
 type Account = 'postpaid' | 'prepaid' | 'holder' | 'lineUser' | 'nonCustomer';
 type Step = (page: Page) => Promise<void>;
 
 /**
- * Findings that stay: text on or in the brand colours, which are given as they are. Each is a rule,
- * the elements it may name (a finding on an element inside one of them counts too) and the text and
- * background colours it may report there; any other colour on the same element still fails.
+ * Findings that stay: text on or in the brand colours, which are given as they are, and the
+ * platform's own plain button. Each is a rule, the elements it may name (a finding on an element
+ * inside one of them counts too) and the text and background colours it may report there; any
+ * other colour on the same element still fails.
  */
 type Known = { rule: string; selector: string; colours: [string, string]; why: string };
 const KNOWN: Known[] = [
@@ -56,6 +58,12 @@ const KNOWN: Known[] = [
     selector: 'div:has(> [data-testid="card-carousel"])',
     colours: ['#999999', '#fcfdfd'],
     why: "the wallet's card hint in its grey on the wallet's page colour",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[aria-label="Vazgeç"], [aria-label="İzin Ver"]',
+    colours: ['#ffffff', '#2196f3'],
+    why: 'the two buttons of "Device Access": the platform\'s plain button, white on its blue',
   },
 ];
 
@@ -106,6 +114,12 @@ const toggle =
   (name: string): Step =>
   (page) =>
     page.getByRole('switch', { name, exact: true }).filter({ visible: true }).click();
+const opened =
+  (route: string): Step =>
+  (page) =>
+    openRoute(page, route);
+// Named by the word and then the prizes it shows.
+const spinWheel: Step = (page) => page.getByRole('button', { name: /^wheel, / }).click();
 const home: Step = (page) => expect(greeting(page).filter({ visible: true })).toBeVisible();
 
 const wallet: Step[] = [tap('Zelmora Pay'), (page) => expect(walletTitle(page)).toBeVisible()];
@@ -125,7 +139,18 @@ const prepaidWalletAgreements: Step[] = [
   titled('User Agreements'),
 ];
 
-type Screen = { screen: string; as: Account; road: Step[] };
+const payInvoice: Step[] = [
+  follow('Pay Invoice'),
+  titled('Invoices'),
+  testId('unpaid-invoice'),
+  titled('Invoice Details'),
+  tap('Pay Invoice'),
+  titled('Pay Invoice'),
+  (page) => expect(page.frameLocator('iframe').getByLabel('Card number')).toBeVisible(),
+];
+
+/** `framed`: the page in the screen's frame is checked too (it is left out otherwise). */
+type Screen = { screen: string; as: Account; road: Step[]; framed?: true };
 
 const SCREENS: Screen[] = [
   // The homes and what they open over themselves.
@@ -142,8 +167,16 @@ const SCREENS: Screen[] = [
         expect(page.getByTestId('compatibility-text').filter({ visible: true })).toBeVisible(),
     ],
   },
-  { screen: 'invoices sheet', as: 'postpaid', road: [tap('Invoices'), shows('My Invoices')] },
-  { screen: 'credit sheet', as: 'prepaid', road: [tap('Credit'), shows('Gift Credits')] },
+  {
+    screen: 'invoices sheet',
+    as: 'postpaid',
+    road: [tap('Invoices Details/Payment'), shows('My Invoices')],
+  },
+  {
+    screen: 'credit sheet',
+    as: 'prepaid',
+    road: [tap('Credit Top Up/Gift'), shows('Gift Credits')],
+  },
 
   // Usage.
   {
@@ -161,7 +194,7 @@ const SCREENS: Screen[] = [
     as: 'holder',
     road: [follow('Usage Details'), titled('Usage Details')],
   },
-  { screen: 'Add-Ons', as: 'postpaid', road: [tap('Add-ons'), titled('Add-Ons')] },
+  { screen: 'Add-Ons', as: 'postpaid', road: [tap('Add-ons Purchase'), titled('Add-Ons')] },
 
   // Tariffs, packages and home internet.
   { screen: 'Tariffs (postpaid)', as: 'postpaid', road: [tap('Tariffs'), titled('Tariffs')] },
@@ -193,7 +226,7 @@ const SCREENS: Screen[] = [
   {
     screen: 'Invoices of the account',
     as: 'holder',
-    road: [tap('Invoices'), tap('My Invoices'), titled('Invoices')],
+    road: [tap('Invoices Details/Payment'), tap('My Invoices'), titled('Invoices')],
   },
   {
     screen: 'Invoice Details',
@@ -208,15 +241,13 @@ const SCREENS: Screen[] = [
   {
     screen: 'Pay Invoice',
     as: 'postpaid',
-    road: [
-      follow('Pay Invoice'),
-      titled('Invoices'),
-      testId('unpaid-invoice'),
-      titled('Invoice Details'),
-      tap('Pay Invoice'),
-      titled('Pay Invoice'),
-      (page) => expect(page.frameLocator('iframe').getByLabel('Card number')).toBeVisible(),
-    ],
+    road: payInvoice,
+  },
+  {
+    screen: 'framed card page',
+    as: 'postpaid',
+    framed: true,
+    road: payInvoice,
   },
   {
     screen: 'paid Invoice Details',
@@ -231,7 +262,7 @@ const SCREENS: Screen[] = [
   {
     screen: "Others' Invoices",
     as: 'postpaid',
-    road: [tap('Invoices'), tap("Others' Invoices"), titled("Others' Invoices")],
+    road: [tap('Invoices Details/Payment'), tap("Others' Invoices"), titled("Others' Invoices")],
   },
   {
     screen: 'Top Up Credits',
@@ -241,12 +272,12 @@ const SCREENS: Screen[] = [
   {
     screen: 'Gift Credits',
     as: 'prepaid',
-    road: [tap('Credit'), tap('Gift Credits'), titled('Gift Credits')],
+    road: [tap('Credit Top Up/Gift'), tap('Gift Credits'), titled('Gift Credits')],
   },
   {
     screen: 'Transfer Credits',
     as: 'prepaid',
-    road: [tap('Credit'), tap('Transfer Credits'), titled('Transfer Credits')],
+    road: [tap('Credit Top Up/Gift'), tap('Transfer Credits'), titled('Transfer Credits')],
   },
 
   // Content.
@@ -271,7 +302,12 @@ const SCREENS: Screen[] = [
       (page) => expect(page.locator('.leaflet-popup-content')).toBeVisible(),
     ],
   },
-  { screen: 'F.A.Q.', as: 'postpaid', road: [tap('F.A.Q.'), titled('F.A.Q.')] },
+  { screen: 'F.A.Q.', as: 'postpaid', road: [tap('FAQ F.A.Q.'), titled('F.A.Q.')] },
+  {
+    screen: 'Online Shop',
+    as: 'postpaid',
+    road: [opened('Online Shop'), titled('Online Shop'), shows('Cep Telefonları')],
+  },
   {
     screen: 'Fortune Wheel',
     as: 'postpaid',
@@ -280,7 +316,7 @@ const SCREENS: Screen[] = [
   {
     screen: 'Fortune Wheel gift',
     as: 'postpaid',
-    road: [tap('Fortune Wheel'), tap('wheel'), shows('Congratulations!')],
+    road: [tap('Fortune Wheel'), spinWheel, shows('Congratulations!')],
   },
 
   // Settings.
@@ -447,7 +483,7 @@ const SCREENS: Screen[] = [
     as: 'prepaid',
     road: [
       ...prepaidWalletAgreements,
-      follow('Personal Data Protection Agreement'),
+      follow('I have read and accepted the Personal Data Protection Agreement.'),
       titled('Data Protection Agreement'),
     ],
   },
@@ -489,9 +525,19 @@ const SCREENS: Screen[] = [
     road: settings('Language Preferences'),
   },
   {
+    screen: 'Mellin hub',
+    as: 'nonCustomer',
+    road: [tap('Zelmora Mellin'), titled('Zelmora Mellin')],
+  },
+  {
+    screen: 'Device Access',
+    as: 'postpaid',
+    road: [opened('Device Access'), shows('Device Access')],
+  },
+  {
     screen: 'Switch to Kavrin',
     as: 'nonCustomer',
-    road: [tap('Switch to Kavrin'), titled('Switch to Kavrin')],
+    road: [tap('Switch to Kavrin Apply Now'), titled('Switch to Kavrin')],
   },
   {
     screen: 'non-customer Zelmora Home',
@@ -534,17 +580,15 @@ async function unknownNodes(page: Page, violation: Result) {
 }
 
 test.describe.parallel('accessibility', () => {
-  for (const { screen, as, road } of SCREENS) {
-    test(`${screen}: no serious or critical WCAG 2 A/AA finding`, async ({ page, host }) => {
+  for (const { screen, as, road, framed } of SCREENS) {
+    test(`${screen}: no serious or critical WCAG 2.1 A/AA finding`, async ({ page, host }) => {
       await signIn(page, host, as);
       for (const step of road) await step(page);
       await expect(page.getByTestId('loading').filter({ visible: true })).toHaveCount(0);
       await animationsSettled(page);
-      const { violations } = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa'])
-        // A framed page is the operator's (here the stand-in host's), not the app's.
-        .exclude('iframe')
-        .analyze();
+      const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+      // A framed page is the operator's (here the stand-in host's): checked on one road only.
+      const { violations } = await (framed ? axe : axe.exclude('iframe')).analyze();
       const findings: string[] = [];
       for (const violation of violations) {
         if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

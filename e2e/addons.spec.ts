@@ -8,6 +8,7 @@ import {
   expectAlert,
   expectPaymentSuccessAlert,
   greeting,
+  packageTile,
   payByCard,
   paymentFrame,
   POSTPAID,
@@ -19,7 +20,7 @@ import {
 const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function chooseAndConfirm(page: Page, title: string) {
-  await button(page, title).click();
+  await packageTile(page, title).click();
   await expect(button(page, 'Purchase')).toBeVisible();
   await page.waitForTimeout(500); // the sheet slides up
   await snap(page, 'addon-sheet');
@@ -34,14 +35,14 @@ test('a prepaid subscriber buys an add-on by card and the home shows the bigger 
 }) => {
   await signInAs(page, host, PREPAID);
   await expect(page.getByTestId('usage-card-data')).toContainText('10 GB package');
-  await button(page, 'Add-ons').click();
+  await button(page, 'Add-ons Purchase').click();
 
   // The smallest type id comes first, whatever the order the backend sends.
   await expect(chip(page, 'Internet')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, '5 GB')).toBeVisible();
-  await expect(button(page, 'Social 3 GB')).toHaveCount(0);
+  await expect(packageTile(page, '5 GB')).toBeVisible();
+  await expect(packageTile(page, 'Social 3 GB')).toHaveCount(0);
   await chip(page, 'Roaming').click();
-  await expect(button(page, '5 GB')).toHaveCount(0);
+  await expect(packageTile(page, '5 GB')).toHaveCount(0);
   await chip(page, 'Internet').click();
   await snap(page, 'addon-catalogue');
 
@@ -75,7 +76,7 @@ test('a postpaid subscriber activates an add-on on the bill and ends on Success'
   host,
 }) => {
   await signInAs(page, host, POSTPAID);
-  await button(page, 'Add-ons').click();
+  await button(page, 'Add-ons Purchase').click();
   await chooseAndConfirm(page, '1 GB');
 
   await expect(
@@ -104,7 +105,7 @@ test('a refused activation shows the backend’s words and keeps the catalogue',
   host,
 }) => {
   await signInAs(page, host, POSTPAID);
-  await button(page, 'Add-ons').click();
+  await button(page, 'Add-ons Purchase').click();
   host.fault('voze.package_activate', {
     kind: 'json',
     json: { returncode: 7, returnmsg: 'This add-on is not available on your tariff.' },
@@ -112,7 +113,7 @@ test('a refused activation shows the backend’s words and keeps the catalogue',
   await chooseAndConfirm(page, '1 GB');
   const dialog = await expectAlert(page, 'Error', 'This add-on is not available on your tariff.');
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(button(page, '1 GB')).toBeVisible();
+  await expect(packageTile(page, '1 GB')).toBeVisible();
   expect(addonsOf(host.host.state, POSTPAID.msisdn)).toEqual([]);
 });
 
@@ -132,18 +133,18 @@ test('an add-on without a price is shown but not sent to the card payment; the o
     },
   });
   await signInAs(page, host, PREPAID);
-  await button(page, 'Add-ons').click();
+  await button(page, 'Add-ons Purchase').click();
   await expect(chip(page, 'Internet')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab')).toHaveCount(catalogue.types.length);
-  await expect(button(page, '1 GB')).toBeVisible();
-  await expect(button(page, '5 GB')).toBeVisible();
+  await expect(packageTile(page, '1 GB')).toBeVisible();
+  await expect(packageTile(page, '5 GB')).toBeVisible();
 
   await chooseAndConfirm(page, '1 GB');
   const dialog = await expectAlert(page, 'Error', 'An unexpected error occurred.');
   await snap(page, 'addon-without-price');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(screenTitle(page)).toHaveText('Add-Ons');
-  await expect(button(page, '1 GB')).toBeVisible();
+  await expect(packageTile(page, '1 GB')).toBeVisible();
   expect(host.requests('addonpurchasebefore')).toHaveLength(0);
 
   await chooseAndConfirm(page, '5 GB');

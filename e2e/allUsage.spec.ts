@@ -11,6 +11,7 @@ import {
   screenTitle,
   signInAs,
 } from './settingsSteps';
+import { packageTile } from './steps';
 
 const TEXTS = {
   EN: {
@@ -113,7 +114,7 @@ test('an add-on bought through "Purchase Add-ons" is a card of its own on the ne
   await openAllUsage(page, 'Usage Details');
   await expect(cards(page, 'data')).toHaveCount(2);
   await button(page, 'Purchase Add-ons').click();
-  await button(page, '1 GB').click();
+  await packageTile(page, '1 GB').click();
   await button(page, 'Purchase').click();
   await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
   await button(page, 'Return to Homepage').click();

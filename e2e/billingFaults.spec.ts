@@ -55,7 +55,7 @@ const ROADS: readonly Road[] = [
     operation: 'voze.corporate_invoice_list',
     firstLoad: true,
     walk: async (page) => {
-      await button(page, 'Invoices').click();
+      await button(page, 'Invoices Details/Payment').click();
       await button(page, 'My Invoices').click();
     },
   },

@@ -5,7 +5,7 @@ import { alertDialog, button, expectAlert, greeting, subscriberOfType } from './
 
 /** Steps the payment, credit and add-on roads share: the two subscribers, the home, the card pages. */
 
-export { alertDialog, button, expectAlert, greeting, signInAs } from './steps';
+export { alertDialog, button, expectAlert, greeting, packageTile, signInAs } from './steps';
 
 export const PREPAID = subscriberOfType(1);
 export const POSTPAID = subscriberOfType(0);
@@ -18,7 +18,7 @@ export const visibleLoader = (page: Page) => page.getByTestId('loading').filter(
 
 /** Opens a row of the prepaid home's credit sheet ("Top Up Credits", "Gift Credits", ...). */
 export async function openCreditRow(page: Page, row: string) {
-  await button(page, 'Credit').click();
+  await button(page, 'Credit Top Up/Gift').click();
   await button(page, row).click();
   await expect(greeting(page)).toBeHidden();
 }

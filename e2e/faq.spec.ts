@@ -4,7 +4,8 @@ import { expect, snap, test } from './fixtures';
 import { button, greeting, signInAs, subscriberOfType } from './steps';
 
 const POSTPAID = subscriberOfType(0);
-const TILE = { EN: 'F.A.Q.', TR: 'S.S.S.' } as const;
+// The tile's name begins with its icon's lettering.
+const TILE = { EN: 'FAQ F.A.Q.', TR: 'SSS S.S.S.' } as const;
 const visibleLoader = (page: import('@playwright/test').Page) =>
   page.getByTestId('loading').filter({ visible: true });
 
@@ -62,7 +63,7 @@ test('both FAQ loads failing leave an empty body, without alert or loader', asyn
   host.fault('faq-types', { kind: 'not-json', status: 500 });
   host.fault('faqs', { kind: 'status', status: 503, text: 'Service unavailable' });
   await signInAs(page, host, POSTPAID);
-  await button(page, 'F.A.Q.').click();
+  await button(page, 'FAQ F.A.Q.').click();
   await expect(page.getByTestId('top-header-bar').filter({ visible: true })).toHaveText('F.A.Q.');
   await expect.poll(() => host.requests('faqs').length).toBe(1);
   await page.waitForTimeout(500);

@@ -75,15 +75,22 @@ const NAV_BAR = {
   TR: ['Zelmora Pay', 'Şans Çarkı', 'Online Shop'],
 };
 const NAV_BAR3 = { EN: ['Online Shop', 'Fortune Wheel'], TR: ['Online Shop', 'Şans Çarkı'] };
+// A tile is named by all it shows, in order: the F.A.Q. icon's lettering, a sub-label.
+const FAQ_TILE = { EN: 'FAQ F.A.Q.', TR: 'SSS S.S.S.' };
+const MELLIN_TILE = {
+  EN: 'Zelmora Mellin Deals worth a smile',
+  TR: 'Zelmora Mellin Gülümseten fırsatlar',
+};
 const SECOND_ROW = {
-  EN: ['Nearest Shop', 'Compatibility', 'F.A.Q.'],
-  TR: ['En Yakın Mağaza', 'Uyumluluk', 'S.S.S.'],
+  EN: ['Nearest Shop', 'Compatibility', FAQ_TILE.EN],
+  TR: ['En Yakın Mağaza', 'Uyumluluk', FAQ_TILE.TR],
 };
 const LOYALTY_ROW = {
-  EN: ['Zelmora Mellin', 'Add-ons'],
-  TR: ['Zelmora Mellin', 'Ek Paketler'],
+  EN: [MELLIN_TILE.EN, 'Add-ons Purchase'],
+  TR: [MELLIN_TILE.TR, 'Ek Paketler Satın Al'],
 };
-const INVOICES = { EN: 'Invoices', TR: 'Faturalar' };
+const INVOICES = { EN: 'Invoices Details/Payment', TR: 'Faturalar Detay/Ödeme' };
+const CREDIT = { EN: 'Credit Top Up/Gift', TR: 'Kontör Yükle/Hediye Et' };
 const invoiceRows = (mine: string) => [
   { label: { EN: 'My Invoices', TR: 'Faturalarım' }, route: mine },
   {
@@ -106,7 +113,7 @@ const HOMES: HomeCase[] = [
       EN: [['Tariffs', 'Super Somble', 'Home Internet'], SECOND_ROW.EN, LOYALTY_ROW.EN],
       TR: [['Tarifeler', 'Super Somble', 'Evde İnternet'], SECOND_ROW.TR, LOYALTY_ROW.TR],
     },
-    absent: ['Packages', 'Switch to Postpaid', 'Credit'],
+    absent: ['Packages', 'Switch to Postpaid', CREDIT.EN],
     sheetTile: INVOICES,
     sheetRows: invoiceRows('Invoices'),
     bar: NAV_BAR,
@@ -116,8 +123,8 @@ const HOMES: HomeCase[] = [
       ['Super Somble', 'Suprize Bundles'],
       ['Home Internet', 'Zelmora Evde'],
       ['Nearest Shop', 'EnYakinShop'],
-      ['F.A.Q.', 'FAQ'],
-      ['Add-ons', 'Addon'],
+      [FAQ_TILE.EN, 'FAQ'],
+      ['Add-ons Purchase', 'Addon'],
       ['Zelmora Pay', 'ZR Pay'],
     ],
   },
@@ -134,8 +141,8 @@ const HOMES: HomeCase[] = [
       EN: [['Packages', 'Switch to Postpaid', 'Home Internet'], SECOND_ROW.EN, LOYALTY_ROW.EN],
       TR: [['Paketler', 'Faturalıya Geç', 'Evde İnternet'], SECOND_ROW.TR, LOYALTY_ROW.TR],
     },
-    absent: ['Tariffs', 'Super Somble', 'Invoices'],
-    sheetTile: { EN: 'Credit', TR: 'Kontör' },
+    absent: ['Tariffs', 'Super Somble', INVOICES.EN],
+    sheetTile: CREDIT,
     sheetRows: [
       { label: { EN: 'Top Up Credits', TR: 'Kontör Yükle' }, route: 'Credit Buy' },
       { label: { EN: 'Gift Credits', TR: 'Kontör Hediye Et' }, route: 'Credit Gift' },
@@ -148,8 +155,8 @@ const HOMES: HomeCase[] = [
       ['Switch to Postpaid', 'PreToPost'],
       ['Home Internet', 'Zelmora Evde'],
       ['Nearest Shop', 'EnYakinShop'],
-      ['F.A.Q.', 'FAQ'],
-      ['Add-ons', 'Addon'],
+      [FAQ_TILE.EN, 'FAQ'],
+      ['Add-ons Purchase', 'Addon'],
       ['Zelmora Pay', 'ZR Pay'],
     ],
   },
@@ -162,7 +169,7 @@ const HOMES: HomeCase[] = [
       EN: [['Tariffs', 'Home Internet'], SECOND_ROW.EN, LOYALTY_ROW.EN],
       TR: [['Tarifeler', 'Evde İnternet'], SECOND_ROW.TR, LOYALTY_ROW.TR],
     },
-    absent: ['Super Somble', 'Packages', 'Switch to Postpaid', 'Zelmora Pay', 'Credit'],
+    absent: ['Super Somble', 'Packages', 'Switch to Postpaid', 'Zelmora Pay', CREDIT.EN],
     sheetTile: INVOICES,
     sheetRows: invoiceRows('Sigle Invoices'),
     bar: NAV_BAR3,
@@ -171,8 +178,8 @@ const HOMES: HomeCase[] = [
       ['Tariffs', 'Bundles'],
       ['Home Internet', 'Zelmora Evde'],
       ['Nearest Shop', 'EnYakinShop'],
-      ['F.A.Q.', 'FAQ'],
-      ['Add-ons', 'Addon'],
+      [FAQ_TILE.EN, 'FAQ'],
+      ['Add-ons Purchase', 'Addon'],
     ],
   },
   {
@@ -181,10 +188,10 @@ const HOMES: HomeCase[] = [
     collection: 'home-banner-chooser-user-mobiles',
     money: null,
     rows: {
-      EN: [['Home Internet', 'Nearest Shop'], ['Compatibility', 'F.A.Q.'], LOYALTY_ROW.EN],
-      TR: [['Evde İnternet', 'En Yakın Mağaza'], ['Uyumluluk', 'S.S.S.'], LOYALTY_ROW.TR],
+      EN: [['Home Internet', 'Nearest Shop'], ['Compatibility', FAQ_TILE.EN], LOYALTY_ROW.EN],
+      TR: [['Evde İnternet', 'En Yakın Mağaza'], ['Uyumluluk', FAQ_TILE.TR], LOYALTY_ROW.TR],
     },
-    absent: ['Tariffs', 'Super Somble', 'Packages', 'Zelmora Pay', 'Credit'],
+    absent: ['Tariffs', 'Super Somble', 'Packages', 'Zelmora Pay', CREDIT.EN],
     sheetTile: INVOICES,
     sheetRows: invoiceRows('Invoices'),
     bar: NAV_BAR3,
@@ -192,8 +199,8 @@ const HOMES: HomeCase[] = [
     tileTargets: [
       ['Home Internet', 'Zelmora Evde'],
       ['Nearest Shop', 'EnYakinShop'],
-      ['F.A.Q.', 'FAQ'],
-      ['Add-ons', 'Addon'],
+      [FAQ_TILE.EN, 'FAQ'],
+      ['Add-ons Purchase', 'Addon'],
     ],
   },
 ];
@@ -266,6 +273,17 @@ for (const home of HOMES) {
         images.map((image) => new URL((image as HTMLImageElement).src).pathname),
       );
       expect(shown).toEqual(banners.map((banner) => banner.picture.path));
+      // Each banner is named by its place.
+      const bannerNames = await page
+        .getByRole('link', { name: language === 'TR' ? /^Afiş / : /^Banner / })
+        .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
+      expect(bannerNames).toEqual(
+        banners.map((_, index) =>
+          language === 'TR'
+            ? `Afiş ${index + 1} / ${banners.length}`
+            : `Banner ${index + 1} of ${banners.length}`,
+        ),
+      );
       expect(host.requests(home.collection).map((request) => request.query)).toEqual([
         { populate: '*', locale },
       ]);
@@ -362,7 +380,7 @@ for (const home of HOMES) {
     await expect(greeting(page)).toBeVisible();
 
     // The loyalty tile and the shop entry only show a coming-soon sheet.
-    for (const opener of ['Zelmora Mellin', 'Online Shop']) {
+    for (const opener of [MELLIN_TILE.EN, 'Online Shop']) {
       await button(page, opener).click();
       await expect(page.getByText('Coming soon…', { exact: true })).toBeVisible();
       await expect(
@@ -421,7 +439,7 @@ test('the prepaid rings and credit follow the focus; the postpaid balance does n
 }) => {
   await signInAs(page, host, subscriberOfType(1));
   await expect(page.getByTestId('money-figure')).toHaveText('340');
-  await button(page, 'Credit').click();
+  await button(page, 'Credit Top Up/Gift').click();
   await button(page, 'Top Up Credits').click();
   await expect(greeting(page)).toBeHidden();
   await leaveTarget(page);
@@ -438,7 +456,7 @@ test('the postpaid balance is asked once while the rings follow the focus', asyn
 }) => {
   await signInAs(page, host, subscriberOfType(0));
   await expect(page.getByTestId('money-figure')).toHaveText('125.5');
-  await button(page, 'Invoices').click();
+  await button(page, 'Invoices Details/Payment').click();
   await button(page, "Others' Invoices").click();
   await expect(greeting(page)).toBeHidden();
   await leaveTarget(page);
@@ -603,7 +621,7 @@ for (const home of HOMES) {
       await snap(page, `${name}-bottom`);
       const sheets: [string, string][] = [
         [language === 'TR' ? 'Uyumluluk' : 'Compatibility', 'compatibility'],
-        ['Zelmora Mellin', 'mellin'],
+        [MELLIN_TILE[language], 'mellin'],
         [home.sheetTile[language], 'links'],
         ['Online Shop', 'shop'],
       ];

@@ -182,7 +182,7 @@ test('a corporate line user has no unpaid invoice and e-mails a paid one at once
   host,
 }) => {
   await signInAs(page, host, LINE_USER);
-  await button(page, 'Invoices').click();
+  await button(page, 'Invoices Details/Payment').click();
   await button(page, 'My Invoices').click();
   await expect(screenTitle(page)).toHaveText('Invoices');
   await expect(page.getByText('No unpaid invoices available.', { exact: true })).toBeVisible();
@@ -206,7 +206,7 @@ test('a corporate line user has no unpaid invoice and e-mails a paid one at once
 
 test('"Send E-Invoice" sends once while its request runs', async ({ page, host }) => {
   await signInAs(page, host, LINE_USER);
-  await button(page, 'Invoices').click();
+  await button(page, 'Invoices Details/Payment').click();
   await button(page, 'My Invoices').click();
   await paidCards(page).first().click();
   host.fault('voze.einvoice_send', { kind: 'slow', delayMs: 1500 });
@@ -221,8 +221,18 @@ test('"Send E-Invoice" sends once while its request runs', async ({ page, host }
 
 const CORPORATE = subscriberOfType(2);
 const SUMMARY_TEXTS = {
-  EN: { sheet: 'Invoices', mine: 'My Invoices', december: 'December Invoice', paid: '0 TL Paid' },
-  TR: { sheet: 'Faturalar', mine: 'Faturalarım', december: 'Aralık Faturası', paid: '0 TL Ödenen' },
+  EN: {
+    sheet: 'Invoices Details/Payment',
+    mine: 'My Invoices',
+    december: 'December Invoice',
+    paid: '0 TL Paid',
+  },
+  TR: {
+    sheet: 'Faturalar Detay/Ödeme',
+    mine: 'Faturalarım',
+    december: 'Aralık Faturası',
+    paid: '0 TL Ödenen',
+  },
 } as const;
 
 for (const language of ['EN', 'TR'] as const) {

@@ -160,7 +160,9 @@ for (const [type, language] of HOME_INTERNET) {
     await expect(page.getByLabel(`home-internet-${language}`)).toBeVisible();
     await snap(page, `welcome-zr-${language}`);
     await button(page, text.apply).click();
-    const tiles = page.getByRole('button', { name: /Mbps$/ }).filter({ visible: true });
+    const tiles = page
+      .getByRole('button', { name: /^(Home|Evde) \d+ Mbps .* TL$/ })
+      .filter({ visible: true });
     await expect(tiles).toHaveCount(3);
     await snap(page, `choose-internet-${language}`);
     expect(host.requests('zelmora-internets').map((r) => r.query)).toEqual([

@@ -72,13 +72,14 @@ for (const language of ['EN', 'TR'] as const) {
 
     // One sheet, showing the card pressed last.
     const [first, second] = FEATURED_CAMPAIGNS[locale];
-    await button(page, first!.title).click();
+    // A card is named by its title and its text.
+    await button(page, `${first!.title} ${first!.desc}`).click();
     await expect(sheet(page)).toHaveCount(1);
     await expect(sheet(page).getByText(first!.desc)).toBeVisible();
     await button(page, texts.close).click();
     await expect(sheet(page)).toHaveCount(0);
     await featured.nth(1).scrollIntoViewIfNeeded();
-    await button(page, second!.title).click();
+    await button(page, `${second!.title} ${second!.desc}`).click();
     await expect(sheet(page).getByText(second!.desc)).toBeVisible();
     await page.waitForTimeout(400); // the sheet slides in
     await snap(page, `mellin-sheet-${language}`);
@@ -98,7 +99,7 @@ for (const language of ['EN', 'TR'] as const) {
       BRAND_CAMPAIGNS[locale].length,
     );
     const brand = BRAND_CAMPAIGNS[locale][2]!;
-    await button(page, brand.title).click();
+    await button(page, `${brand.title} ${brand.desc}`).click();
     await expect(sheet(page).getByText(brand.desc)).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: texts.join })).toBeVisible();
     await page.waitForTimeout(400);

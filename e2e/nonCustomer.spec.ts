@@ -39,6 +39,8 @@ const TEXTS = {
     forgot: 'Forgot Password',
     mellin: 'Zelmora Mellin',
     faq: 'F.A.Q.',
+    // The row's name begins with its icon's lettering.
+    faqRow: 'FAQ F.A.Q.',
   },
   TR: {
     title: 'My Zelmora’a Giriş Yap',
@@ -55,6 +57,7 @@ const TEXTS = {
     forgot: 'Şifremi Unuttum',
     mellin: 'Zelmora Mellin',
     faq: 'S.S.S.',
+    faqRow: 'SSS S.S.S.',
   },
 } as const;
 
@@ -152,9 +155,12 @@ for (const language of ['EN', 'TR'] as const) {
     await pressBackKey(page);
     await expect(greeting(page).filter({ visible: true })).toBeVisible();
     // Each row's screen is titled with the row's own text.
-    for (const row of [texts.mellin, texts.faq]) {
-      await button(page, row).filter({ visible: true }).click();
-      await expect(screenTitle(page)).toHaveText(row);
+    for (const [row, title] of [
+      [texts.mellin, texts.mellin],
+      [texts.faqRow, texts.faq],
+    ]) {
+      await button(page, row!).filter({ visible: true }).click();
+      await expect(screenTitle(page)).toHaveText(title!);
       await expect(greeting(page).filter({ visible: true })).toHaveCount(0);
       await pressBackKey(page);
       await expect(greeting(page).filter({ visible: true })).toBeVisible();
@@ -195,7 +201,7 @@ test('settings: Turkish at once, kept on the phone only; Log Out keeps the custo
   await snap(page, 'non-zr-settings-TR');
   await pressBackKey(page);
   await expect(greeting(page).filter({ visible: true })).toHaveText(`Hoş Geldiniz ${DEMO.email}`);
-  await expect(button(page, TEXTS.TR.faq).filter({ visible: true })).toBeVisible();
+  await expect(button(page, TEXTS.TR.faqRow).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('SSS').filter({ visible: true })).toBeVisible();
   await snap(page, 'non-zr-home-after-language-TR');
   // Nothing left for the choice, and the carousel kept what it had (a campaign picture may

@@ -16,7 +16,8 @@ import { alertDialog, button, expectAlert, greeting, type Language } from './ste
 
 const TEXTS = {
   EN: {
-    switchCard: 'Switch to Kavrin',
+    // The card is named by both its texts.
+    switchCard: 'Switch to Kavrin Apply Now',
     switchTitle: 'Switch to Kavrin',
     name: 'Your Name & Surname',
     phone: 'Your Phone Number',
@@ -40,7 +41,7 @@ const TEXTS = {
     no: 'No',
   },
   TR: {
-    switchCard: "Kavrin'e Geç",
+    switchCard: "Kavrin'e Geç Hemen Başvur",
     switchTitle: "Kavrin'e Geç",
     name: 'Adınız Soyadınız',
     phone: 'Telefon Numaranız',
@@ -84,7 +85,8 @@ const NEW_NUMBER = '5559876543';
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-const tiles = (page: Page) => page.getByRole('button', { name: /Mbps$/ }).filter({ visible: true });
+const tiles = (page: Page) =>
+  page.getByRole('button', { name: /^(Home|Evde) \d+ Mbps .* TL$/ }).filter({ visible: true });
 
 async function openSwitchForm(page: Page, language: Language) {
   const texts = TEXTS[language];
@@ -224,6 +226,11 @@ for (const language of ['EN', 'TR'] as const) {
     for (const [index, pack] of PACKAGES[language].entries()) {
       await expect(tiles(page).nth(index)).toContainText(pack.title);
       await expect(tiles(page).nth(index)).toContainText(pack.price);
+      // Named by all it shows, in order.
+      if ('desc' in pack)
+        await expect(tiles(page).nth(index)).toHaveAccessibleName(
+          `${pack.title} ${pack.desc} ${pack.price}`,
+        );
     }
     await snap(page, `non-zr-packages-${language}`);
     expect(host.requests('zelmora-internets').map((r) => r.query)).toEqual([

@@ -35,7 +35,7 @@ test('the shop: its tabs, both pictures and markers; the back arrow leaves it', 
 
   // The mock-up's inert parts open nothing.
   await button(page, 'Siparişlerim').click();
-  await button(page, 'Filtrele').click();
+  await button(page, 'Filtrele 21').click();
   await expect(page.getByText('Cep Telefonları')).toBeVisible();
 
   await tab(page, 'Favoriler').click();

@@ -142,7 +142,7 @@ test('another line’s bill is paid on the operator’s own page, which the app 
   host,
 }) => {
   await signInAs(page, host, POSTPAID);
-  await button(page, 'Invoices').click();
+  await button(page, 'Invoices Details/Payment').click();
   await button(page, "Others' Invoices").click();
   await expect(screenTitle(page)).toHaveText("Others' Invoices");
 

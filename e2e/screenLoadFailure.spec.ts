@@ -1,5 +1,13 @@
 import { expect, pressBackKey, snap, test } from './fixtures';
-import { backArrow, button, greeting, PREPAID, screenTitle, signInAs } from './billingSteps';
+import {
+  backArrow,
+  button,
+  greeting,
+  packageTile,
+  PREPAID,
+  screenTitle,
+  signInAs,
+} from './billingSteps';
 
 // Every chunk of code the web build loads after the start, the add-on screen's among them.
 const CODE_CHUNKS = /\/assets\/[\w-]+\.js(\?.*)?$/;
@@ -13,7 +21,7 @@ test('a screen whose code cannot be fetched shows the error, leaves by the back 
   await page.route(CODE_CHUNKS, (route) => route.abort('internetdisconnected'));
   const message = page.getByText('An unexpected error occurred.', { exact: true });
 
-  await button(page, 'Add-ons').click();
+  await button(page, 'Add-ons Purchase').click();
   await expect(screenTitle(page)).toHaveText('Error');
   await expect(message).toBeVisible();
   await snap(page, 'screen-load-failed');
@@ -24,18 +32,18 @@ test('a screen whose code cannot be fetched shows the error, leaves by the back 
   await expect(page.getByTestId('usage-card-data')).toContainText('10 GB package');
 
   // Opening it again while the code is still away fails the same way; the back arrow leaves too.
-  await button(page, 'Add-ons').click();
+  await button(page, 'Add-ons Purchase').click();
   await expect(message).toBeVisible();
   await backArrow(page).filter({ visible: true }).click();
   await expect(greeting(page)).toBeVisible();
 
-  await button(page, 'Add-ons').click();
+  await button(page, 'Add-ons Purchase').click();
   await expect(message).toBeVisible();
   await page.unroute(CODE_CHUNKS);
   await button(page, 'OK').click();
 
   await expect(screenTitle(page)).toHaveText('Add-Ons');
-  await expect(button(page, '5 GB')).toBeVisible();
+  await expect(packageTile(page, '5 GB')).toBeVisible();
   await expect(message).toBeHidden();
   expect(host.requests('voze.addon_list')).toHaveLength(1);
   // One sign-in for the whole road: the session outlived the failure.

@@ -13,6 +13,9 @@ export function subscriberOfType(type: number): Subscriber {
 }
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A package tile by its title: it is named by all it shows, title, description and price. */
+export const packageTile = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title} .*TL$`) });
 export const alertDialog = (page: Page) => page.getByRole('alert');
 export const greeting = (page: Page) => page.getByTestId('greeting');
 

@@ -167,7 +167,11 @@ for (const language of ['EN', 'TR'] as const satisfies Language[]) {
     await snap(page, `wallet-agreements-${language}`);
 
     // The KVKY page in the interface language, and back to the switches as they were.
-    await page.getByRole('link', { name: text(language, 'zpUserAgreementsKvky') }).click();
+    // The link is named by the whole sentence it shows, in the language's word order.
+    const kvky = text(language, 'zpUserAgreementsKvky');
+    const read = text(language, 'zpUserAgreementsRead');
+    const sentence = language === 'TR' ? `${kvky}${read}` : `${read}${kvky}.`;
+    await page.getByRole('link', { name: sentence, exact: true }).click();
     await expect(screenTitle(page)).toHaveText(text(language, 'zpUserAgreementsKvkyTitle'));
     const frame = page.locator('iframe').filter({ visible: true });
     const kvkyPage =

@@ -2,7 +2,7 @@ import 'react-day-picker/style.css';
 import { enUS } from 'date-fns/locale/en-US';
 import { tr } from 'date-fns/locale/tr';
 import { useState, type CSSProperties } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { DateLib, DayPicker, type Labels } from 'react-day-picker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayOf, type DatePickerProps } from './DatePicker.types';
 
@@ -10,6 +10,18 @@ const LOCALES = { tr, en: enUS } as const;
 const BRAND = '#E60000';
 // The calendar's own stylesheet is bundled; only its accent follows the app's colour.
 const calendarLook = { '--rdp-accent-color': BRAND, margin: 0 } as CSSProperties;
+
+/**
+ * A day's name holds the number it shows ("Friday, 16 October 2026"), so a voice user who says
+ * "16" finds it; the library's own ("Friday, October 16th, 2026") does not. Today and the chosen
+ * day are told as the library tells them.
+ */
+const dayButtonLabel: Labels['labelDayButton'] = (date, modifiers, options, dateLib) => {
+  let label = (dateLib ?? new DateLib(options)).format(date, 'EEEE, d MMMM yyyy');
+  if (modifiers.today) label = `Today, ${label}`;
+  if (modifiers.selected) label = `${label}, selected`;
+  return label;
+};
 
 /** The open dialog: a month calendar, the chosen day marked, and the two buttons. */
 function OpenPicker({
@@ -33,6 +45,7 @@ function OpenPicker({
           month={month}
           onMonthChange={setMonth}
           locale={LOCALES[locale]}
+          labels={{ labelDayButton: dayButtonLabel }}
           style={calendarLook}
         />
         <View style={styles.buttons}>

@@ -11,3 +11,4 @@ export { Segment } from './Segment';
 export { SharedStyles } from './SharedStyles';
 export { TopHeaderBar } from './TopHeaderBar';
 export { windowHeight, windowWidth } from './windowSize';
+export { WordSpace } from './WordSpace';

@@ -23,7 +23,7 @@ type ShownBanner = Banner & { picture: string };
  * and a banner without a picture on the operator host is left out rather than drawn empty.
  */
 export function ListHorizontal({ navigation }: { navigation: ScreenNavigation }) {
-  const { GlobalLang } = useTranslation();
+  const { t, GlobalLang } = useTranslation();
   const { stored } = useSignedInSession(navigation, { readKeys: [StorageKeys.CACHE_USER_TYPE] });
   const userType = stored[StorageKeys.CACHE_USER_TYPE];
   const { isPresent } = useScreenPresence(navigation);
@@ -52,7 +52,8 @@ export function ListHorizontal({ navigation }: { navigation: ScreenNavigation })
           // The server's ids may repeat (or be 1 and "1"); the position keeps every key apart.
           key={`${index}:${banner.id}`}
           accessibilityRole="link"
-          accessibilityLabel="Banner"
+          // Pictures only: named by their place, so that each is told apart.
+          accessibilityLabel={`${t('zrHomeBanner')}${index + 1}${t('zrHomeBannerOf')}${banners.length}`}
           onPress={() => {
             if (banner.link) void links.openOutsideLink(banner.link);
           }}

@@ -4,7 +4,9 @@ import { KitText } from '../frame/KitText';
 import { LoadingPlaceholder } from '../frame/LoadingPlaceholder';
 import { fontFamily } from '../frame/look';
 import { windowWidth } from '../frame/windowSize';
+import { WordSpace } from '../frame/WordSpace';
 import { PagedRow } from '../kit/PagedRow';
+import { shownName } from '../kit/shownName';
 import { useTranslation } from '../../i18n/useTranslation';
 import { links } from '../../platform/links';
 import {
@@ -57,7 +59,7 @@ export function ListHorizontal2() {
             // Ids may repeat (or be 1 and "1"); the position keeps every key apart.
             key={`${index}:${entry.id}`}
             accessibilityRole="link"
-            accessibilityLabel={textOf(Title)}
+            accessibilityLabel={shownName(textOf(Title), textOf(Desc))}
             onPress={() => {
               if (typeof link === 'string') void links.openOutsideLink(link);
             }}
@@ -71,6 +73,7 @@ export function ListHorizontal2() {
             )}
             <View style={styles.texts}>
               <KitText style={styles.title}>{textOf(Title)}</KitText>
+              <WordSpace />
               <KitText style={styles.desc}>{textOf(Desc)}</KitText>
             </View>
           </Pressable>

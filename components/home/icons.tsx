@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colours } from '../frame/look';
+import { iconLettering } from './iconLettering';
 
 /** The drawings of the homes: tiles, sheet rows, cards and bars. */
 export type HomeIconName =
@@ -91,7 +92,7 @@ function drawing(name: HomeIconName, colour: string, language: string | undefine
         <G>
           <Path d="M5 7 H27 V22 H14 L8 27 V22 H5 Z" {...line} />
           <SvgText x={16} y={18.5} fontSize={9} fontWeight="bold" fill={colour} textAnchor="middle">
-            {language === 'TR' ? 'SSS' : 'FAQ'}
+            {iconLettering(name, language)}
           </SvgText>
         </G>
       );

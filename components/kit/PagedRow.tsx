@@ -12,6 +12,8 @@ type Props = {
   children: ReactNode;
   /** Told of the scroll at most every 16 ms (a carousel's page markers follow it). */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** For a strip of pictures only: the strip itself takes the focus, so the keyboard scrolls it. */
+  focusable?: boolean;
 };
 
 /**
@@ -21,12 +23,13 @@ type Props = {
  * when the strip appears: it is drawn at once, and the others in a drawing of their own just
  * after, which gives way to anything more urgent.
  */
-export function PagedRow({ style, children, onScroll }: Props) {
+export function PagedRow({ style, children, onScroll, focusable }: Props) {
   const pages = Children.toArray(children);
   const shown = useDeferredValue(pages.length, Math.min(pages.length, 1));
   return (
     <ScrollView
       horizontal
+      focusable={focusable}
       pagingEnabled
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}

@@ -4,25 +4,30 @@ import { goTo, type Navigator } from '../../navigation/goTo';
 import type { RouteName } from '../../navigation/routes';
 import { KitText } from '../frame/KitText';
 import { cardShadow, colours, fontFamily, radii } from '../frame/look';
+import { WordSpace } from '../frame/WordSpace';
 import { ChevronRight } from '../icons/ChevronRight';
 import { pressFeedback } from './pressFeedback';
+import { shownName } from './shownName';
 
 type LinkRowProps = {
   Icon?: ReactNode;
+  /** The text the icon itself shows (its lettering), if any: the row's name begins with it. */
+  IconText?: string;
   Heading?: string;
   headingStyle: StyleProp<TextStyle>;
   onPress: () => void;
 };
 
-function LinkRow({ Icon, Heading, headingStyle, onPress }: LinkRowProps) {
+function LinkRow({ Icon, IconText, Heading, headingStyle, onPress }: LinkRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={Heading}
+      accessibilityLabel={shownName(IconText, Heading)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && pressFeedback.pressed]}
     >
       {Icon}
+      {IconText ? <WordSpace /> : null}
       <KitText
         style={[styles.heading, headingStyle, Icon ? styles.afterIcon : null]}
         numberOfLines={1}
@@ -36,6 +41,7 @@ function LinkRow({ Icon, Heading, headingStyle, onPress }: LinkRowProps) {
 
 type LinkItemBoxIconLargeProps = {
   Icon?: ReactNode;
+  IconText?: string;
   navigation?: Navigator;
   ScreenName?: RouteName;
   Heading?: string;
@@ -46,6 +52,7 @@ type LinkItemBoxIconLargeProps = {
 /** A full-width link row with an icon; inside a bottom sheet it closes the sheet first. */
 export function LinkItemBoxIconLarge({
   Icon,
+  IconText,
   navigation,
   ScreenName,
   Heading,
@@ -55,7 +62,15 @@ export function LinkItemBoxIconLarge({
     setModelState?.(false);
     if (navigation && ScreenName) goTo(navigation, ScreenName);
   };
-  return <LinkRow Icon={Icon} Heading={Heading} headingStyle={styles.large} onPress={press} />;
+  return (
+    <LinkRow
+      Icon={Icon}
+      IconText={IconText}
+      Heading={Heading}
+      headingStyle={styles.large}
+      onPress={press}
+    />
+  );
 }
 
 type LinkItemBoxProps = {

@@ -5,7 +5,9 @@ import type { RouteName } from '../../navigation/routes';
 import { KitText } from '../frame/KitText';
 import { cardShadow, colours, fontFamily, radii } from '../frame/look';
 import { windowWidth } from '../frame/windowSize';
+import { WordSpace } from '../frame/WordSpace';
 import { pressFeedback } from './pressFeedback';
+import { shownName } from './shownName';
 
 type TileProps = {
   label?: string;
@@ -31,15 +33,18 @@ function Tile({ label, onPress, style, children }: TileProps) {
 
 type TileFnProps = {
   Icon?: ReactNode;
+  /** The text the icon itself shows (its lettering), if any: the tile's name begins with it. */
+  IconText?: string;
   Label?: string;
   onPress: () => void;
 };
 
 /** A small home tile, 100 high, sharing its row equally: the icon above a centred label. */
-export function IconBoxSmallFn({ Icon, Label, onPress }: TileFnProps) {
+export function IconBoxSmallFn({ Icon, IconText, Label, onPress }: TileFnProps) {
   return (
-    <Tile label={Label} onPress={onPress} style={[styles.tile, styles.small]}>
+    <Tile label={shownName(IconText, Label)} onPress={onPress} style={[styles.tile, styles.small]}>
       {Icon}
+      {IconText ? <WordSpace /> : null}
       <KitText style={styles.smallLabel} numberOfLines={2}>
         {Label}
       </KitText>
@@ -50,18 +55,26 @@ export function IconBoxSmallFn({ Icon, Label, onPress }: TileFnProps) {
 type IconBoxSmallProps = {
   navigation?: Navigator;
   Icon?: ReactNode;
+  IconText?: string;
   Label?: string;
   ScreenName?: RouteName;
   /** Taken before the route when both are given. */
   onPress?: () => void;
 };
 
-export function IconBoxSmall({ navigation, Icon, Label, ScreenName, onPress }: IconBoxSmallProps) {
+export function IconBoxSmall({
+  navigation,
+  Icon,
+  IconText,
+  Label,
+  ScreenName,
+  onPress,
+}: IconBoxSmallProps) {
   const press = () => {
     if (onPress) onPress();
     else if (navigation && ScreenName) goTo(navigation, ScreenName);
   };
-  return <IconBoxSmallFn Icon={Icon} Label={Label} onPress={press} />;
+  return <IconBoxSmallFn Icon={Icon} IconText={IconText} Label={Label} onPress={press} />;
 }
 
 type IconBoxMediumFnProps = {
@@ -75,11 +88,12 @@ type IconBoxMediumFnProps = {
 /** A tall home tile, left-aligned: the icon, the label in bold, the sub-label in the brand colour. */
 export function IconBoxMediumFn({ Icon, Label, SubLabel, onPress }: IconBoxMediumFnProps) {
   return (
-    <Tile label={Label} onPress={onPress} style={[styles.tile, styles.medium]}>
+    <Tile label={shownName(Label, SubLabel)} onPress={onPress} style={[styles.tile, styles.medium]}>
       {Icon}
       <KitText style={styles.boldLabel} numberOfLines={2}>
         {Label}
       </KitText>
+      <WordSpace />
       <KitText style={styles.subLabel} numberOfLines={2}>
         {SubLabel}
       </KitText>
@@ -102,13 +116,18 @@ export function IconRectangleMediumFn({
   onPress,
 }: IconRectangleMediumFnProps) {
   return (
-    <Tile label={Label} onPress={onPress} style={[styles.tile, styles.rectangle]}>
+    <Tile
+      label={shownName(Label, SubLabel)}
+      onPress={onPress}
+      style={[styles.tile, styles.rectangle]}
+    >
       <View style={styles.iconLine}>
         {Icon}
         <KitText style={[styles.boldLabel, styles.lineLabel]} numberOfLines={1}>
           {Label}
         </KitText>
       </View>
+      <WordSpace />
       <KitText style={styles.subLabel} numberOfLines={1}>
         {SubLabel}
       </KitText>
@@ -144,6 +163,7 @@ type PackageTileProps = {
   Price?: string | number | null;
   /** Left out, a press does nothing. */
   OnPressFunc?: () => void;
+  /** Named by the header, description and price: texts in the children add nothing to it. */
   children?: ReactNode;
 };
 
@@ -158,9 +178,10 @@ function PackageTile({
   size,
 }: PackageTileProps & { size: 'medium' | 'large' }) {
   const large = size === 'large';
+  const price = `${Price ?? ''} TL`;
   return (
     <Tile
-      label={Header}
+      label={shownName(Header, Desc, price)}
       onPress={OnPressFunc}
       style={large ? [styles.tile, styles.large] : styles.halfRow}
     >
@@ -168,11 +189,13 @@ function PackageTile({
       <KitText style={[styles.boldLabel, large && styles.header]} numberOfLines={2}>
         {Header}
       </KitText>
+      <WordSpace />
       <KitText style={[styles.desc, !large && styles.greyDesc]} numberOfLines={large ? 3 : 2}>
         {Desc}
       </KitText>
+      <WordSpace />
       <KitText style={styles.price} numberOfLines={1}>
-        {`${Price ?? ''} TL`}
+        {price}
       </KitText>
       {children}
     </Tile>

@@ -66,9 +66,9 @@ function keysAskedForByTheApp(): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 451 keys in English and Turkish', () => {
+  it('hold the same 453 keys in English and Turkish', () => {
     const enKeys = Object.keys(tableOf('EN')).sort();
-    expect(enKeys).toHaveLength(451);
+    expect(enKeys).toHaveLength(453);
     expect(Object.keys(tableOf('TR')).sort()).toEqual(enKeys);
   });
 

@@ -94,6 +94,9 @@ export const EN = {
   zrHomeCreditTopup: 'Top Up Credits',
   zrHomeCreditGift: 'Gift Credits',
   zrHomeCreditTransfer: 'Transfer Credits',
+  // A banner's name by its place: "Banner 1 of 3".
+  zrHomeBanner: 'Banner ',
+  zrHomeBannerOf: ' of ',
 
   // Usage
   remaining: ' Left',

@@ -93,6 +93,9 @@ export const TR = {
   zrHomeCreditTopup: 'Kontör Yükle',
   zrHomeCreditGift: 'Kontör Hediye Et',
   zrHomeCreditTransfer: 'Kontör Transfer Et',
+  // A banner's name by its place: "Afiş 1 / 3".
+  zrHomeBanner: 'Afiş ',
+  zrHomeBannerOf: ' / ',
 
   // Usage
   remaining: ' Kaldı',

@@ -61,7 +61,14 @@ export default function Mellin({ navigation }: Props) {
       <MainHeader Title={t('mellinCampaigns')} />
       <ListHorizontal4 />
       <MainHeader Title={t('mellinBrands')} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+      {/* Pictures only: the strip itself takes the focus, so the keyboard can scroll it. */}
+      <ScrollView
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        testID="brand-row"
+      >
         {brands.loader ? (
           <View style={styles.loader}>
             <LoadingPlaceholder height={200} />

@@ -9,6 +9,9 @@ import { Cart, Favourites } from './shop/Placeholders';
 import ProductDetails from './shop/ProductDetails';
 import { CartTabIcon, HeartTabIcon, HomeTabIcon } from './shop/shopArt';
 
+// The lightest grey small text can take on white (4.5:1).
+const INACTIVE_TAB_GREY = '#767676';
+
 const Tabs = createBottomTabNavigator<OnlineShopTabParamList>();
 const Stack = createNativeStackNavigator<OnlineShopStackParamList>();
 
@@ -41,6 +44,8 @@ export default function TabNavigatorOnlineShop() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colours.brand,
+        // The tab bar's own grey for the other tabs ('#8e8e8f') reads at about 3.3:1 on white.
+        tabBarInactiveTintColor: INACTIVE_TAB_GREY,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
       }}

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg';
 import { fontFamily } from '../../components/frame/look';
 import { windowWidth } from '../../components/frame/windowSize';
+import { drawnWordEnd } from '../../components/frame/WordSpace';
 import {
   ONE_TURN,
   sliceAngle,
@@ -130,6 +131,8 @@ export function WheelOfFortune({ options, getGift }: Props) {
   });
 
   const turningSide = side - 20;
+  // The prizes it shows, in the order drawn, follow the word a voice user says for it.
+  const name = ['wheel', ...wheel.map((slice) => slice.label).filter(Boolean)].join(', ');
   return (
     <View style={styles.assembly} testID="wheel">
       <View style={[styles.fixedDecoration, { top: turningSide / 2 + 220 - 20 }]}>
@@ -137,7 +140,7 @@ export function WheelOfFortune({ options, getGift }: Props) {
           <Path d="M0 40 Q60 0 120 40 Z" fill="#8D3599" />
         </Svg>
       </View>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="wheel">
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
         <Animated.View
           style={[
             styles.turning,
@@ -161,7 +164,7 @@ export function WheelOfFortune({ options, getGift }: Props) {
                     alignmentBaseline="central"
                     transform={`rotate(${slice.turn} ${slice.anchor[0]} ${slice.anchor[1]})`}
                   >
-                    {slice.label}
+                    {slice.label + drawnWordEnd}
                   </SvgText>
                 </G>
               ))}

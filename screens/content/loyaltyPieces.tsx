@@ -3,8 +3,10 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { KitText } from '../../components/frame/KitText';
 import { cardShadow, colours, fontFamily, radii } from '../../components/frame/look';
 import { windowWidth } from '../../components/frame/windowSize';
+import { WordSpace } from '../../components/frame/WordSpace';
 import { BtnRedFn } from '../../components/kit/buttons';
 import { ModelView } from '../../components/kit/ModelView';
+import { shownName } from '../../components/kit/shownName';
 import { goTo, type Navigator } from '../../navigation/goTo';
 import type { RouteName } from '../../navigation/routes';
 import type { ContentCard } from './loyaltyContent';
@@ -91,7 +93,7 @@ export function CampaignCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={card.title}
+      accessibilityLabel={shownName(card.title, card.desc)}
       style={[styles.campaign, width === undefined ? null : { width, marginRight: 10 }]}
       testID="campaign-card"
     >
@@ -101,6 +103,7 @@ export function CampaignCard({
         <View style={styles.campaignPicture} />
       )}
       <KitText style={[styles.cardTitle, styles.campaignText]}>{card.title}</KitText>
+      <WordSpace />
       <KitText style={[styles.campaignDesc, styles.campaignText]}>{card.desc}</KitText>
     </Pressable>
   );

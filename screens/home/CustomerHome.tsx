@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goTo } from '../../navigation/goTo';
 import { ComingSoonSheet } from '../../components/home/ComingSoonSheet';
 import { HomeIcon } from '../../components/home/icons';
+import { iconLettering } from '../../components/home/iconLettering';
 import { ListHorizontal } from '../../components/home/ListHorizontal';
 import { BalanceHomePostpaid, UsageHomePrePaid } from '../../components/home/MoneyTile';
 import { NAV_BAR_HEIGHT, NavBar, NavBar3 } from '../../components/home/NavBar';
@@ -46,10 +47,12 @@ function TileRow({
     <View style={styles.row}>
       {tiles.map((tile) => {
         const icon = <HomeIcon name={tile.icon} language={GlobalLang} />;
+        const lettering = iconLettering(tile.icon, GlobalLang);
         return 'sheet' in tile.opens ? (
           <IconBoxSmallFn
             key={tile.label}
             Icon={icon}
+            IconText={lettering}
             Label={t(tile.label)}
             onPress={openCompatibility}
           />
@@ -58,6 +61,7 @@ function TileRow({
             key={tile.label}
             navigation={navigation}
             Icon={icon}
+            IconText={lettering}
             Label={t(tile.label)}
             ScreenName={tile.opens.route}
           />

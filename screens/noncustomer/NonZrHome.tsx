@@ -9,9 +9,12 @@ import {
   MainHeader,
   radii,
   ScreenWithoutTitleBar,
+  WordSpace,
 } from '../../components/frame';
 import { HomeIcon } from '../../components/home/icons';
+import { iconLettering } from '../../components/home/iconLettering';
 import { LinkItemBoxIconLarge } from '../../components/kit/linkRows';
+import { shownName } from '../../components/kit/shownName';
 import { SupportWhatsApp } from '../../components/support/SupportWhatsApp';
 import { useSwallowBackKey } from '../../components/useSwallowBackKey';
 import mellinAnimation from '../../components/home/animations/mellin.json';
@@ -62,11 +65,12 @@ export default function NonZrHome({ navigation }: Props) {
           style={styles.switchCard}
           onPress={() => goTo(navigation, 'Non ZR Swtich Zelmora')}
           accessibilityRole="button"
-          accessibilityLabel={t('nonZrHomeKavrin')}
+          accessibilityLabel={shownName(t('nonZrHomeKavrin'), t('nonZrHomeKavrinApply'))}
         >
           <Image source={switchPicture} style={styles.switchPicture} resizeMode="cover" />
           <View style={styles.switchRow}>
             <KitText style={styles.switchTitle}>{t('nonZrHomeKavrin')}</KitText>
+            <WordSpace />
             <KitText style={styles.switchApply}>{t('nonZrHomeKavrinApply')}</KitText>
           </View>
         </Pressable>
@@ -92,6 +96,7 @@ export default function NonZrHome({ navigation }: Props) {
         />
         <LinkItemBoxIconLarge
           Icon={<HomeIcon name="faq" size={50} language={GlobalLang} />}
+          IconText={iconLettering('faq', GlobalLang)}
           navigation={navigation}
           ScreenName="FAQ"
           Heading={t('zrHomeFaq')}

@@ -84,13 +84,17 @@ export default function Agreements({ navigation, route }: Props) {
               {t(row.nameKey)}
             </KitText>
           );
+          // Named by the whole sentence it shows, in the language's word order.
+          const sentence = turkish
+            ? `${t(row.nameKey)}${t('zpUserAgreementsRead')}`
+            : `${t('zpUserAgreementsRead')}${t(row.nameKey)}.`;
           return (
             <View key={row.switchKey} style={styles.row}>
               <Pressable
                 style={styles.sentence}
                 onPress={() => goTo(navigation, row.page)}
                 accessibilityRole="link"
-                accessibilityLabel={t(row.nameKey)}
+                accessibilityLabel={sentence}
               >
                 <KitText style={styles.text} shrink={false}>
                   {turkish ? (

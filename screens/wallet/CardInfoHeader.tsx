@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KitText } from '../../components/frame/KitText';
 import { cardShadow, colours, fontFamily } from '../../components/frame/look';
 import { windowWidth } from '../../components/frame/windowSize';
+import { WordSpace } from '../../components/frame/WordSpace';
 import { ChevronRight } from '../../components/icons/ChevronRight';
 import { pressFeedback } from '../../components/kit/pressFeedback';
+import { shownName } from '../../components/kit/shownName';
 import { goTo, type Navigator } from '../../navigation/goTo';
 import type { WalletCard } from '../../navigation/routes';
 import { WalletCardArt } from './art';
@@ -21,10 +23,11 @@ export function CardInfoHeader({ Card, onPress, navigation }: Props) {
     else if (navigation) goTo(navigation, 'ZR Pay All Cards');
   };
   const masked = Card.card_number_masked ?? '';
+  const balance = `${Card.balance ?? ''} TL`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={masked}
+      accessibilityLabel={shownName(masked, balance)}
       onPress={press}
       style={({ pressed }) => [styles.row, pressed && pressFeedback.pressed]}
       testID="card-row"
@@ -35,7 +38,8 @@ export function CardInfoHeader({ Card, onPress, navigation }: Props) {
       </View>
       <View style={styles.texts}>
         <KitText style={styles.number}>{masked}</KitText>
-        <KitText style={styles.balance}>{`${Card.balance ?? ''} TL`}</KitText>
+        <WordSpace />
+        <KitText style={styles.balance}>{balance}</KitText>
       </View>
       <ChevronRight />
     </Pressable>

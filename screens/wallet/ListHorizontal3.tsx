@@ -3,6 +3,8 @@ import { KitText } from '../../components/frame/KitText';
 import { LoadingPlaceholder } from '../../components/frame/LoadingPlaceholder';
 import { fontFamily } from '../../components/frame/look';
 import { windowWidth } from '../../components/frame/windowSize';
+import { WordSpace } from '../../components/frame/WordSpace';
+import { shownName } from '../../components/kit/shownName';
 import { goTo, type Navigator } from '../../navigation/goTo';
 import type { WalletCard } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -53,7 +55,7 @@ export function ListHorizontal3({ DATA, ListIndex, setListIndex, Loading, naviga
               // Numbers may repeat in a faulty list; the position keeps the keys apart.
               key={`${index}:${card.card_number}`}
               accessibilityRole="button"
-              accessibilityLabel={card.card_number_masked ?? ''}
+              accessibilityLabel={shownName(card.card_number_masked, t(badge.key))}
               onPress={() => goTo(navigation, 'ZR Pay Card Setting', card)}
               style={styles.card}
               testID="wallet-card"
@@ -62,6 +64,7 @@ export function ListHorizontal3({ DATA, ListIndex, setListIndex, Loading, naviga
                 <WalletCardArt width={CARD_WIDTH} height={CARD_HEIGHT} />
               </View>
               <KitText style={styles.number}>{card.card_number_masked ?? ''}</KitText>
+              <WordSpace />
               <View style={[styles.badge, { backgroundColor: badge.colour }]} testID="card-badge">
                 <KitText style={styles.badgeText}>{t(badge.key)}</KitText>
               </View>

@@ -87,12 +87,13 @@ describe('the banner carousel', () => {
       ['home-banner-mobiles', { populate: '*', language: null }],
     ]);
 
-    fireEvent.press(screen.getAllByRole('link', { name: 'Banner' })[0]!);
+    // Each is named by its place among those shown.
+    fireEvent.press(screen.getByRole('link', { name: 'Banner 1 of 2' }));
     await waitFor(() =>
       expect(links.openOutsideLink).toHaveBeenCalledWith('https://www.zelmora.com.tr/a'),
     );
     // A banner without a link asks nothing of the link opener.
-    fireEvent.press(screen.getAllByRole('link', { name: 'Banner' })[1]!);
+    fireEvent.press(screen.getByRole('link', { name: 'Banner 2 of 2' }));
     await act(async () => undefined);
     expect(links.openOutsideLink).toHaveBeenCalledTimes(1);
   });
@@ -120,6 +121,7 @@ describe('the banner carousel', () => {
     expect(pictures()).toEqual([`${BASE}/en.png`]);
     await act(async () => answerTurkish(list(banner(2, '/tr.png'))));
     expect(pictures()).toEqual([`${BASE}/tr.png`]);
+    expect(screen.getByRole('link', { name: 'Afiş 1 / 1' })).toBeTruthy();
   });
 
   it('never lets an older list replace a newer one', async () => {

@@ -140,7 +140,7 @@ button{display:block;width:100%;min-height:45px;margin-top:14px;border-radius:6p
 .pay{background:#E60000;color:#fff;border:0}
 .cancel{background:#fff;color:#000;border:1px solid #000}
 .error{color:#E60000;font-weight:bold}
-.hint{color:#777;font-size:13px;margin-top:14px}
+.hint{color:#767676;font-size:13px;margin-top:14px}
 .ok{color:#0a7d2c}
 </style></head>
 <body><header>${escapeHtml(TEXTS[language].brand)}</header><main><div class="card">${body}</div></main></body></html>`;

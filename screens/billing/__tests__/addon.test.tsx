@@ -31,11 +31,13 @@ const CATALOGUE = {
   ],
 };
 
+// A tile is named by what it shows: its title, description and price.
 const tiles = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => / GB|Orphan/.test(label));
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
 const selectedChip = () =>
   screen.getAllByRole('tab').find((chip) => chip.props.accessibilityState?.selected)?.props
     .accessibilityLabel;
@@ -47,7 +49,7 @@ async function open(userType: string, catalogue: object = CATALOGUE) {
 }
 
 async function confirmPurchaseOf(title: string) {
-  fireEvent.press(screen.getByRole('button', { name: title }));
+  fireEvent.press(tile(title));
   fireEvent.press(screen.getByRole('button', { name: 'Purchase' }));
   expect(alerts().at(-1)).toEqual([title, "Are you sure you'd like to purchase this add-on?"]);
   pressAlertButton('Yes');
@@ -62,10 +64,10 @@ describe('the catalogue', () => {
   it('selects the smallest type id first and shows only its packages, in order', async () => {
     await open('1');
     expect(selectedChip()).toBe('Internet');
-    expect(tiles()).toEqual(['1 GB', '5 GB']);
+    expect(tiles()).toEqual(['1 GB 7 days 40 TL', '5 GB 30 days 119.90 TL']);
     fireEvent.press(screen.getByRole('tab', { name: 'Social' }));
     expect(selectedChip()).toBe('Social');
-    expect(tiles()).toEqual(['Social 3 GB']);
+    expect(tiles()).toEqual(['Social 3 GB Apps 55 TL']);
     fireEvent.press(screen.getByRole('tab', { name: 'Minutes' }));
     expect(tiles()).toEqual([]);
   });
@@ -93,11 +95,11 @@ describe('the sheet', () => {
     await open('1');
     // The tile shows the price too: a second one is the open sheet's.
     const pricesShown = (price: string) => screen.queryAllByText(price).length;
-    fireEvent.press(screen.getByRole('button', { name: '1 GB' }));
+    fireEvent.press(tile('1 GB'));
     expect(pricesShown('40 TL')).toBe(2);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(pricesShown('40 TL')).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: '1 GB' }));
+    fireEvent.press(tile('1 GB'));
     expect(pricesShown('40 TL')).toBe(2);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await confirmPurchaseOf('5 GB');
@@ -109,7 +111,7 @@ describe('the sheet', () => {
 
   it('"No" closes the confirmation and buys nothing', async () => {
     await open('0');
-    fireEvent.press(screen.getByRole('button', { name: '1 GB' }));
+    fireEvent.press(tile('1 GB'));
     fireEvent.press(screen.getByRole('button', { name: 'Purchase' }));
     pressAlertButton('No');
     await settle();
@@ -157,7 +159,7 @@ describe('buying', () => {
     await confirmPurchaseOf('1 GB');
     expect(alerts().at(-1)).toEqual(shown);
     expect(topRoute().name).toBe('Addon');
-    expect(tiles()).toEqual(['1 GB', '5 GB']);
+    expect(tiles()).toEqual(['1 GB 7 days 40 TL', '5 GB 30 days 119.90 TL']);
   });
 
   describe('a package without a price', () => {
@@ -172,13 +174,13 @@ describe('buying', () => {
       ['of the wrong kind', { amount: 40 }],
     ])('(%s) is shown, but paying for it only brings the generic alert', async (_case, price) => {
       await open('1', unpriced(price));
-      expect(tiles()).toEqual(['2 GB']);
+      expect(tiles()).toEqual(['2 GB 14 days  TL']);
       await confirmPurchaseOf('2 GB');
       expect(alerts().at(-1)).toEqual(GENERIC);
       expect(topRoute().name).toBe('Addon');
       pressAlertButton('OK');
       expect(topRoute().name).toBe('Addon');
-      expect(tiles()).toEqual(['2 GB']);
+      expect(tiles()).toEqual(['2 GB 14 days  TL']);
     });
 
     it('is still activated on a postpaid line, which pays with its bill', async () => {

@@ -33,7 +33,7 @@ async function spin(gift: unknown) {
   answer(SETUP, json(200, { returncode: 0, returnmsg: 'Done', slices: LABELS }));
   answer(GIFT, json(200, gift));
   await openScreen('Wheel', Wheel);
-  fireEvent.press(screen.getByLabelText('wheel'));
+  fireEvent.press(screen.getByLabelText(/^wheel/));
   await settle();
 }
 
@@ -100,7 +100,7 @@ test.each<[string, Parameters<typeof answer>[1], string[], string]>([
   answer(SETUP, json(200, { returncode: 0, returnmsg: 'Done', slices: LABELS }));
   answer(GIFT, reply);
   await openScreen('Wheel', Wheel);
-  fireEvent.press(screen.getByLabelText('wheel'));
+  fireEvent.press(screen.getByLabelText(/^wheel/));
   await settle();
   expect(alerts()).toEqual([shown]);
   if (after !== 'Root Separator') {
@@ -119,7 +119,7 @@ test('a gift under status 500 is judged by its code alone: the prize follows', a
   answer(SETUP, json(200, { returncode: 0, slices: LABELS }));
   answer(GIFT, json(500, reply));
   await openScreen('Wheel', Wheel);
-  fireEvent.press(screen.getByLabelText('wheel'));
+  fireEvent.press(screen.getByLabelText(/^wheel/));
   await act(async () => jest.advanceTimersByTimeAsync(6000));
   expect(alerts()).toEqual([]);
   expect(topRoute()).toEqual({ name: 'Wheel Succes', params: reply });
@@ -147,7 +147,7 @@ test('the prize opens 6000 ms after the reply with the reply as it came; one gif
     extra: [1],
   };
   await spin(reply);
-  fireEvent.press(screen.getByLabelText('wheel'));
+  fireEvent.press(screen.getByLabelText(/^wheel/));
   await act(async () => jest.advanceTimersByTimeAsync(5900));
   expect(topRoute().name).toBe('Wheel');
   await act(async () => jest.advanceTimersByTimeAsync(200));

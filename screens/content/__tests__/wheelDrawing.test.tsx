@@ -118,7 +118,7 @@ describe('the wheel at rest after the stop', () => {
   ])('%i slices, prize %i: the prize slice is under the upright pointer', (count, prize) => {
     const rewards = labels(count);
     const wheel = drawWheel(rewards);
-    fireEvent.press(screen.getByLabelText('wheel'));
+    fireEvent.press(screen.getByLabelText(/^wheel/));
     turnTo(137);
     expect(wheel()?.stopWheelOnSlice(prize)).toBe(true);
     const stop = runs[1];
@@ -141,7 +141,7 @@ describe('the wheel at rest after the stop', () => {
 
   it('the stop eases out over 4 ms a degree of its target', () => {
     const wheel = drawWheel(labels(8));
-    fireEvent.press(screen.getByLabelText('wheel'));
+    fireEvent.press(screen.getByLabelText(/^wheel/));
     wheel()?.stopWheelOnSlice(0);
     const stop = runs[1]?.config;
     expect(stop?.toValue).toBe(1090);
@@ -164,7 +164,7 @@ describe('the pointer as the wheel turns', () => {
     ['five slices: a border every 72° from 36°', 5, 36 + 72 / 4, -17.5],
   ])('%s (%i slices at %f°): %f°', (_case, count, angle, tilt) => {
     drawWheel(labels(count));
-    fireEvent.press(screen.getByLabelText('wheel'));
+    fireEvent.press(screen.getByLabelText(/^wheel/));
     turnTo(angle);
     expect(turningViewRotation()).toBeCloseTo(angle, 6);
     expect(pointerTilt()).toBeCloseTo(tilt, 1);
@@ -183,13 +183,18 @@ describe('the slices as drawn', () => {
     expect(new Set(fills.slice(0, 8)).size).toBe(8);
   });
 
+  it('the wheel is named by the prizes it shows, in the order drawn; a blank one adds nothing', () => {
+    drawWheel(['1 GB', '', '100 Min']);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('wheel, 1 GB, 100 Min');
+  });
+
   it('the spin starts at the first tap only, one turn in 900 ms, without end', () => {
     const gifts = jest.fn();
     render(
       <WheelOfFortune options={{ rewards: labels(8), onRef: () => undefined }} getGift={gifts} />,
     );
-    fireEvent.press(screen.getByLabelText('wheel'));
-    fireEvent.press(screen.getByLabelText('wheel'));
+    fireEvent.press(screen.getByLabelText(/^wheel/));
+    fireEvent.press(screen.getByLabelText(/^wheel/));
     expect(gifts).toHaveBeenCalledTimes(1);
     expect(runs).toHaveLength(1);
     expect(runs[0]?.config).toMatchObject({ toValue: 360, duration: 900 });

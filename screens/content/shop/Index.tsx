@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TopHeaderBar } from '../../../components/frame/TopHeaderBar';
+import { WordSpace } from '../../../components/frame/WordSpace';
 import { CustomStatusBar } from '../../../components/frame/CustomStatusBar';
 import { cardShadow, colours, fontFamily, radii } from '../../../components/frame/look';
+import { shownName } from '../../../components/kit/shownName';
 import { IconBoxSmall } from '../../../components/kit/tiles';
 import { buildSettings } from '../../../config/buildSettings';
 import type { OnlineShopStackParamList, RouteName } from '../../../navigation/routes';
@@ -36,6 +38,8 @@ export const CATEGORY_ROWS: { label: string; opens: RouteName; picture: number |
   ],
 ];
 
+const FILTER_COUNT = '21';
+
 /** The shop's start page: the carousel, the orders row, the categories and the filter. */
 export default function Index({ navigation }: Props) {
   return (
@@ -68,10 +72,15 @@ export default function Index({ navigation }: Props) {
               ))}
             </View>
           ))}
-          <Pressable style={styles.filter} accessibilityRole="button" accessibilityLabel="Filtrele">
+          <Pressable
+            style={styles.filter}
+            accessibilityRole="button"
+            accessibilityLabel={shownName('Filtrele', FILTER_COUNT)}
+          >
             <ShopText style={styles.filterText}>Filtrele</ShopText>
+            <WordSpace />
             <View style={styles.badge}>
-              <ShopText style={styles.badgeText}>21</ShopText>
+              <ShopText style={styles.badgeText}>{FILTER_COUNT}</ShopText>
             </View>
           </Pressable>
           <View style={styles.end} />

@@ -12,6 +12,7 @@ export function ListHorizontal1({ Images }: { Images: readonly string[] }) {
   return (
     <View>
       <PagedRow
+        focusable
         onScroll={(event) => {
           const next = carouselPage(event.nativeEvent.contentOffset.x, windowWidth, Images.length);
           setPage((shown) => (shown === next ? shown : next));

@@ -61,6 +61,9 @@ function answer(replies: Replies) {
 const sent = (operation: string) =>
   mockPostJson.mock.calls.filter(([url]) => url.includes(`/${operation}`)).map(([, body]) => body);
 
+const buttonNames = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef();
 const TARGETS: (keyof RootStackParamList)[] = [
@@ -157,6 +160,15 @@ describe('the postpaid home', () => {
     for (const label of ['Tariffs', 'Super Somble', 'Home Internet', 'Nearest Shop', 'F.A.Q.']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
+    // A tile is named by all it shows, in order: the F.A.Q. icon's lettering comes first.
+    expect(buttonNames()).toEqual(
+      expect.arrayContaining([
+        'FAQ F.A.Q.',
+        'Zelmora Mellin Deals worth a smile',
+        'Add-ons Purchase',
+        'Invoices Details/Payment',
+      ]),
+    );
     expect(screen.getByRole('button', { name: 'Zelmora Pay' })).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual([
       `${BASE}/uploads/en-1.png`,
@@ -197,6 +209,14 @@ describe('the postpaid home', () => {
     expect(screen.getByText('20 GB internetinizden 12.35 GB kaldı')).toBeTruthy();
     expect(screen.getByText('Fatura Öde')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tarifeler' })).toBeTruthy();
+    expect(buttonNames()).toEqual(
+      expect.arrayContaining([
+        'SSS S.S.S.',
+        'Zelmora Mellin Gülümseten fırsatlar',
+        'Ek Paketler Satın Al',
+        'Faturalar Detay/Ödeme',
+      ]),
+    );
     // The brand names of the bar stay as they are.
     expect(screen.getByRole('button', { name: 'Zelmora Pay' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Şans Çarkı' })).toBeTruthy();

@@ -51,7 +51,7 @@ const ROWS: FuzzRow[] = [
     valid: { returncode: 0, returnmsg: 'The add-on is active.' },
     route: 'Addon',
     drive: async ({ settle, pressAlertButton }) => {
-      fireEvent.press(screen.getByLabelText('1 GB'));
+      fireEvent.press(screen.getByLabelText(/^1 GB /));
       await settle();
       fireEvent.press(screen.getByText('Purchase'));
       await settle();

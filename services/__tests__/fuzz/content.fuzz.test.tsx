@@ -109,7 +109,7 @@ const PLACES: Json = {
 
 const wheelShown = () => byTestId('wheel') || stillLoading();
 const pressWheel = async ({ settle }: { settle: () => Promise<void> }) => {
-  const wheel = screen.queryByLabelText('wheel');
+  const wheel = screen.queryByLabelText(/^wheel/);
   if (wheel) fireEvent.press(wheel);
   await settle();
 };

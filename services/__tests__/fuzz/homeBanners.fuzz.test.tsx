@@ -37,12 +37,13 @@ function bannerRow(
     stored: { ...SIGNED_IN, CACHE_USER_TYPE: userType, USER_TYPE: userType },
     screen: Banners,
     drive: async ({ settle }) => {
-      for (const banner of screen.queryAllByLabelText('Banner')) fireEvent.press(banner);
+      for (const banner of screen.queryAllByLabelText(/^Banner \d+ of \d+$/))
+        fireEvent.press(banner);
       await settle();
     },
     // The carousel shows nothing after a failure; the home around it stays.
     shows: () => visible('home'),
-    validShows: () => screen.queryAllByLabelText('Banner').length === 1,
+    validShows: () => screen.queryAllByLabelText(/^Banner \d+ of \d+$/).length === 1,
     endsSessionOn401: false,
     noReply: 'nothing',
   };
