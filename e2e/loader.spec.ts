@@ -105,8 +105,10 @@ test('the loader shows its red arc over the grey track in its first frame and mo
   page,
   host,
 }) => {
-  // The reply is held long enough for the player to take over from the loader's own frames.
+  // The replies are held long enough for the player to take over from the loader's own frames,
+  // the questions' longer, so that their loader comes after a player has read the file.
   host.fault('faq-types', { kind: 'slow', delayMs: 6000 });
+  host.fault('faqs', { kind: 'slow', delayMs: 9000 });
   await signInAs(page, host, subscriberOfType(0));
   mkdirSync(SCREENSHOTS, { recursive: true });
   await watchFirstFrames(page);
@@ -158,5 +160,17 @@ test('the loader shows its red arc over the grey track in its first frame and mo
   await expect(box).toHaveCount(0);
   expect(host.requests('faq-types')).toMatchObject([
     { path: '/api/faq-types', query: { locale: 'en' } },
+  ]);
+
+  // A loader shown after that starts at once all the same: the questions' box under a type.
+  await watchFirstFrames(page);
+  await button(page, FAQ_TYPES.en[0]!).click();
+  await expect(box).toBeVisible();
+  const [again, againNext] = await looksOf(page, await firstFrames(page));
+  expect(again!.red).toBeGreaterThan(150);
+  expect(againNext!.changed).toBeGreaterThan(20);
+  await expect(box).toHaveCount(0, { timeout: 10_000 });
+  expect(host.requests('faqs')).toMatchObject([
+    { path: '/api/faqs', query: { populate: 'faq_type', locale: 'en' } },
   ]);
 });
