@@ -29,6 +29,29 @@ function drawingElement({ tag, attributes, children }: DrawingNode): SVGElement 
   return element;
 }
 
+/**
+ * Brings an element drawn by `drawingElement` to another frame of the same drawing, changing only
+ * the attributes that differ (a frame's own work stays small on a page that is busy starting);
+ * an element whose build differs is drawn anew.
+ */
+function redraw(element: Element, drawing: DrawingNode): Element {
+  const { tag, attributes, children } = drawing;
+  const same =
+    element.tagName === tag &&
+    element.childElementCount === children.length &&
+    element.attributes.length === Object.keys(attributes).length;
+  if (!same) {
+    const fresh = drawingElement(drawing);
+    element.replaceWith(fresh);
+    return fresh;
+  }
+  for (const [name, value] of Object.entries(attributes)) {
+    if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+  }
+  children.forEach((child, at) => redraw(element.children[at]!, child));
+  return element;
+}
+
 export function VectorAnimation({ source, loop, style, testID }: VectorAnimationProps) {
   const container = useRef<View>(null);
   // Stops our own frames and tells the frame they reached, from which the player goes on.
@@ -42,7 +65,7 @@ export function VectorAnimation({ source, loop, style, testID }: VectorAnimation
     const timeline = timelineOf(source);
     const first = loop && element && timeline ? frameDrawing(source) : null;
     if (!element || !timeline || !first) return;
-    let shown = drawingElement(first);
+    let shown: Element = drawingElement(first);
     element.appendChild(shown);
     const startedAt = performance.now();
     let reached = 0;
@@ -51,11 +74,7 @@ export function VectorAnimation({ source, loop, style, testID }: VectorAnimation
       reached = (elapsed * timeline.perSecond) % timeline.frames;
       const drawing = frameDrawing(source, timeline.first + reached);
       // A frame it cannot draw leaves the last one standing until the player comes.
-      if (drawing) {
-        const next = drawingElement(drawing);
-        shown.replaceWith(next);
-        shown = next;
-      }
+      if (drawing) shown = redraw(shown, drawing);
       request = requestAnimationFrame(draw);
     });
     const stop = () => {
