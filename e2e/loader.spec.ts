@@ -31,8 +31,9 @@ async function watchFirstFrames(page: Page) {
       // Animation-frame callbacks run just before the frame is painted, after the app's own.
       const onFrame = () =>
         requestAnimationFrame(() => {
-          const box = [...document.querySelectorAll('[data-testid="loading"]')].find((element) =>
-            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+          const box = Array.from(document.querySelectorAll('[data-testid="loading"]')).find(
+            (element) =>
+              element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
           );
           if (!box) return onFrame();
           const first = drawingOf(box);
