@@ -1,9 +1,9 @@
 /**
- * The first frame of a vector animation (Lottie JSON) as an SVG drawing, built without the
- * animation player: the web side shows it at once and the player takes over once it is built.
- * Only plain shape layers are drawn (groups, paths, ellipses, square rectangles, fills and
- * strokes, with their transforms); a file that uses anything else gets no first frame at all
- * rather than a wrong one.
+ * Frames of a vector animation (Lottie JSON) as SVG drawings, built without the animation player:
+ * the web side draws them from the first frame on, and the player takes over once it is built.
+ * Only plain shape layers are drawn (groups, paths, ellipses, square rectangles, fills, strokes
+ * and a stroke's trim, with their transforms); a file that uses anything else gets no drawing at
+ * all rather than a wrong one.
  */
 
 /** One SVG element: its tag, its attributes and its children, bottom first. */
@@ -57,10 +57,34 @@ function numbers(value: unknown): number[] {
   return list as number[];
 }
 
+/** Where a cubic easing curve from (0, 0) to (1, 1) through (x1, y1) and (x2, y2) is at `x`. */
+function eased(x: number, x1: number, y1: number, x2: number, y2: number): number {
+  if (![x1, x2].every((handleX) => handleX >= 0 && handleX <= 1)) throw new Unsupported();
+  const along = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  // The curve's x only grows for control points inside [0, 1], so halving finds its t.
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 40; step += 1) {
+    const middle = (low + high) / 2;
+    if (along(middle, x1, x2) < x) low = middle;
+    else high = middle;
+  }
+  return along((low + high) / 2, y1, y2);
+}
+
+/** One handle coordinate of a key's easing for dimension `dimension`, as the player reads it. */
+function handle(value: unknown, dimension: number): number {
+  const list = Array.isArray(value) ? value : [value];
+  const [chosen] = numbers(list[dimension] ?? list[0]);
+  if (chosen === undefined) throw new Unsupported();
+  return chosen;
+}
+
 /**
- * A property's value at a time of its layer: a still value, or the keyframe at or before it when
- * the value stands still there (at or before the first key, at a key, or on a held key). Values
- * between two moving keys are not worked out: no first frame falls there in the app's files.
+ * A property's value at a time of its layer: a still value, or its keys' value then (before the
+ * first key the first key's, after the last the last's, on a held key the key's own, and between
+ * two keys the eased way from one to the next, dimension by dimension).
  */
 function valueAt(property: unknown, time: number): unknown {
   const { a: animated, k: value, x: expression } = record(property);
@@ -75,9 +99,36 @@ function valueAt(property: unknown, time: number): unknown {
   // Before the first key the value is the first key's.
   if (index < 0) return keys[0]!.s;
   const key = keys[index]!;
-  if (key.t !== time && key.h !== 1 && index < keys.length - 1) throw new Unsupported();
+  const next = keys[index + 1];
   // An older file's last key carries no value of its own: it is where the one before it ends.
-  return key.s ?? keys[index - 1]?.e;
+  if (!next) return key.s ?? keys[index - 1]?.e;
+  if (key.t === time || key.h === 1) return key.s;
+  // A move along a curved path (spatial handles) is not worked out.
+  for (const tangent of [key.to, key.ti]) {
+    if (tangent !== undefined && numbers(tangent).some((part) => part !== 0)) {
+      throw new Unsupported();
+    }
+  }
+  const from = numbers(key.s);
+  const to = numbers(next.s ?? key.e);
+  const out = record(key.o);
+  const into = record(key.i);
+  const [keyTime = NaN] = numbers(key.t);
+  const [nextTime = NaN] = numbers(next.t);
+  const progress = (time - keyTime) / (nextTime - keyTime);
+  // Keys out of order are not a file this reads.
+  if (!(progress > 0 && progress < 1)) throw new Unsupported();
+  return from.map((start, dimension) => {
+    const end = to[dimension] ?? start;
+    const share = eased(
+      progress,
+      handle(out.x, dimension),
+      handle(out.y, dimension),
+      handle(into.x, dimension),
+      handle(into.y, dimension),
+    );
+    return start + (end - start) * share;
+  });
 }
 
 const numbersAt = (property: unknown, time: number, fallback: number[]) =>
@@ -228,17 +279,58 @@ function styleNode(item: Json, time: number): DrawingNode {
 /** A fill or stroke that paints the paths listed before it, with the transform it sees them by. */
 type OpenStyle = { parts: string[]; matrix: Matrix };
 
+/** How much of a path a trim leaves, both ends in its share of the length, as the player takes them. */
+function trimmedSpan(item: Json, time: number): { from: number; to: number } {
+  const share = (property: unknown) =>
+    Math.min(Math.max(numbersAt(property, time, [0])[0]! / 100, 0), 1);
+  let offset = (numbersAt(item.o, time, [0])[0]! % 360) / 360;
+  if (offset < 0) offset += 1;
+  const ends = [share(item.s) + offset, share(item.e) + offset].sort((a, b) => a - b);
+  const [from, to] = ends.map((end) => Math.round(end * 10000) / 10000);
+  return { from: from!, to: to! };
+}
+
+/**
+ * A trim drawn as one dash along the stroked path, measured on a path length of 100 (a dash past
+ * the end of a closed path goes on from its start). Only the plain case is drawn: one shape
+ * listed before the trim, strokes alone after it, and no outer group's style painting it.
+ */
+function trimStrokes(
+  item: Json,
+  time: number,
+  before: Json[],
+  after: { node: DrawingNode }[],
+  inherited: OpenStyle[],
+): 'drawn' | 'gone' {
+  const [shape, ...others] = before;
+  if (!shape || others.length > 0 || inherited.length > 0) throw new Unsupported();
+  if (!['sh', 'el', 'rc'].includes(String(shape.ty)) || shape.d === 3) throw new Unsupported();
+  if (after.some(({ node }) => node.attributes.stroke === undefined)) throw new Unsupported();
+  const { from, to } = trimmedSpan(item, time);
+  // Nothing is left of the path: not even a dot of a round cap is drawn.
+  if (from === to) return 'gone';
+  const length = (to - from) * 100;
+  for (const { node } of after) {
+    node.attributes.pathLength = '100';
+    node.attributes['stroke-dasharray'] = `${figure(length)} ${figure(100 - length)}`;
+    node.attributes['stroke-dashoffset'] = figure(-(from % 1) * 100);
+  }
+  return 'drawn';
+}
+
 /**
  * Draws a group's items into `into`. Items listed first lie on top, so they are taken from the
  * last; a fill or stroke paints every path listed before it, in nested groups too.
  */
 function drawItems(items: unknown, time: number, into: DrawingNode, inherited: OpenStyle[]) {
   if (!Array.isArray(items)) throw new Unsupported();
+  const shown = items.map(record).filter((item) => item.hd !== true && item.ty !== 'tr');
   const open = [...inherited];
   const styles: { node: DrawingNode; parts: string[] }[] = [];
-  for (const entry of [...items].reverse()) {
-    const item = record(entry);
-    if (item.hd === true || item.ty === 'tr') continue;
+  let trimmed: 'drawn' | 'gone' | undefined;
+  let drawnShapes = false;
+  for (let index = shown.length - 1; index >= 0; index -= 1) {
+    const item = shown[index]!;
     switch (item.ty) {
       case 'fl':
       case 'st': {
@@ -247,6 +339,12 @@ function drawItems(items: unknown, time: number, into: DrawingNode, inherited: O
         into.children.push(node);
         styles.push({ node, parts });
         open.push({ parts, matrix: IDENTITY });
+        break;
+      }
+      case 'tm': {
+        // A shape listed after the trim would be painted untrimmed by the same strokes.
+        if (trimmed || drawnShapes) throw new Unsupported();
+        trimmed = trimStrokes(item, time, shown.slice(0, index), styles, inherited);
         break;
       }
       case 'sh':
@@ -259,10 +357,12 @@ function drawItems(items: unknown, time: number, into: DrawingNode, inherited: O
               ? ellipse(item, time)
               : rectangle(item, time);
         for (const style of open) style.parts.push(pathData(style.matrix, shape));
+        drawnShapes = true;
         break;
       }
       case 'gr': {
         if (!Array.isArray(item.it)) throw new Unsupported();
+        drawnShapes = true;
         const own = item.it.map(record).find((part) => part.ty === 'tr');
         const { matrix, opacity } = own ? transformAt(own, time) : { matrix: IDENTITY, opacity: 1 };
         const group: DrawingNode = {
@@ -283,18 +383,34 @@ function drawItems(items: unknown, time: number, into: DrawingNode, inherited: O
         throw new Unsupported();
     }
   }
-  for (const { node, parts } of styles) node.attributes.d = parts.join('');
+  for (const { node, parts } of styles)
+    node.attributes.d = trimmed === 'gone' ? '' : parts.join('');
 }
 
 const matrixText = (m: Matrix) => `matrix(${m.map(figure).join(',')})`;
 
-/** The first frame of `animation`, or null when the file is not one this can draw faithfully. */
-export function firstFrameDrawing(animation: object): DrawingNode | null {
+/** Where a file's frames run: its first frame, how many it has and how many a second. */
+export type Timeline = { first: number; frames: number; perSecond: number };
+
+/** The file's timeline, or null when it has none to play. */
+export function timelineOf(animation: object): Timeline | null {
+  const { ip, op, fr } = animation as Json;
+  if (typeof ip !== 'number' || typeof op !== 'number' || typeof fr !== 'number') return null;
+  if (!(isFinite(ip) && op > ip && fr > 0 && isFinite(op) && isFinite(fr))) return null;
+  return { first: ip, frames: op - ip, perSecond: fr };
+}
+
+/**
+ * Frame `frame` of `animation` (its first frame when left out; fractions fall between frames, as
+ * the player plays them), or null when the file is not one this can draw faithfully.
+ */
+export function frameDrawing(animation: object, frame?: number): DrawingNode | null {
   try {
     const file = record(animation);
-    const [width = 0, height = 0, start = 0] = [file.w, file.h, file.ip].map((value) =>
+    const [width = 0, height = 0, first = 0] = [file.w, file.h, file.ip].map((value) =>
       typeof value === 'number' ? value : NaN,
     );
+    const start = frame ?? first;
     if (!(width > 0 && height > 0 && isFinite(start))) return null;
     if (file.ddd === 1 || !Array.isArray(file.layers)) return null;
     // The player rewrites a file it has read (its paths' handles become absolute points).
@@ -355,7 +471,7 @@ export function firstFrameDrawing(animation: object): DrawingNode | null {
     }
     return drawing;
   } catch {
-    // Anything it cannot read leaves the place blank until the player is built.
+    // Anything it cannot read is left to the player.
     return null;
   }
 }
