@@ -6,11 +6,10 @@ import { KitText } from '../../components/frame/KitText';
 import { LoadingPlaceholder } from '../../components/frame/LoadingPlaceholder';
 import { colours, fontFamily } from '../../components/frame/look';
 import { Segment } from '../../components/frame/Segment';
+import { copySecret } from '../../components/kit/copySecret';
 import { CopyIcon } from '../../components/icons/CopyIcon';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { RootStackParamList } from '../../navigation/routes';
-import { showAlert } from '../../platform/alerts';
-import { clipboard } from '../../platform/clipboard';
 import { voze } from '../../services/selfCareOperations';
 import { useSignedInRequest } from '../../services/useSignedInRequest';
 import { codeText, SIM_CODE_ROWS } from './simCodes';
@@ -22,16 +21,8 @@ export default function PIN_PUK({ navigation }: Props) {
   const { t } = useTranslation();
   const { loading, data } = useSignedInRequest(navigation, voze.pin_puk_details);
 
-  const copy = async (code: string, copiedKey: string) => {
-    if (code === '') return;
-    const ok = () => [{ text: t('ok') }];
-    try {
-      await clipboard.copyText(code, { sensitive: true });
-    } catch {
-      showAlert(t('error'), t('unexpectedError'), ok());
-      return;
-    }
-    showAlert(t('copied'), t(copiedKey), ok());
+  const copy = (code: string, copiedKey: string) => {
+    if (code !== '') void copySecret(t, code, copiedKey);
   };
 
   return (
@@ -55,7 +46,7 @@ export default function PIN_PUK({ navigation }: Props) {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={t(row.label)}
-                    onPress={() => void copy(code, row.copiedKey)}
+                    onPress={() => copy(code, row.copiedKey)}
                     hitSlop={10}
                   >
                     <CopyIcon />

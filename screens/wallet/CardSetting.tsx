@@ -14,7 +14,7 @@ import { usePreventScreenCapture } from '../../platform/screenCapture';
 import { BinIcon, CartIcon, CopyIcon, GlobeIcon, LockIcon, MailIcon, WarningIcon } from './art';
 import { CardInfoHeader } from './CardInfoHeader';
 import { cardDetailLines, cardSettingTiles, type CardSettingRoute } from './cardSettingRules';
-import { copyCardValue } from './copyCardValue';
+import { copySecret } from '../../components/kit/copySecret';
 
 type Props = NativeStackScreenProps<WalletStackParamList, 'ZR Pay Card Setting'>;
 
@@ -64,7 +64,7 @@ export default function CardSetting({ navigation, route }: Props) {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={t(line.labelKey)}
-                    onPress={() => void copyCardValue(t, line.value, line.copiedKey)}
+                    onPress={() => void copySecret(t, line.value, line.copiedKey)}
                     testID="copy-button"
                   >
                     <CopyIcon />

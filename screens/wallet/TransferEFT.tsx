@@ -9,7 +9,7 @@ import type { WalletCard, WalletStackParamList } from '../../navigation/routes';
 import { useTranslation } from '../../i18n/useTranslation';
 import { CopyIcon } from './art';
 import { CardPicker } from './CardPicker';
-import { copyCardValue } from './copyCardValue';
+import { copySecret } from '../../components/kit/copySecret';
 import { eftCopies, type EftCopy } from './transferEftRules';
 import { useWalletCards } from './useWalletCards';
 
@@ -39,7 +39,7 @@ function Line({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => void copyCardValue(t, copy.text, copy.copiedKey)}
+          onPress={() => void copySecret(t, copy.text, copy.copiedKey)}
           testID="copy-button"
         >
           <CopyIcon />

@@ -1,7 +1,7 @@
 import NativeClipboard from '@react-native-clipboard/clipboard';
 import { NativeModules } from 'react-native';
 import { showAlert } from '../../../platform/alerts';
-import { copyCardValue } from '../copyCardValue';
+import { copySecret } from '../copySecret';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -10,9 +10,9 @@ const t = (key: string) => key;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('a copied card value', () => {
+describe('a copied secret', () => {
   it('is copied as a secret, says so, and is gone a minute later', async () => {
-    await copyCardValue(t, '5312840022223582', 'zpCardNumberCopied');
+    await copySecret(t, '5312840022223582', 'zpCardNumberCopied');
     expect(NativeModules.SensitiveClipboard.setText).toHaveBeenCalledWith(
       '5312840022223582',
       60_000,
@@ -26,7 +26,7 @@ describe('a copied card value', () => {
     jest
       .mocked(NativeModules.SensitiveClipboard.setText)
       .mockRejectedValueOnce(new Error('no clipboard'));
-    await copyCardValue(t, '5312840022223582', 'zpCardNumberCopied');
+    await copySecret(t, '5312840022223582', 'zpCardNumberCopied');
     expect(jest.mocked(showAlert).mock.calls).toEqual([
       ['error', 'unexpectedError', [{ text: 'ok' }]],
     ]);
