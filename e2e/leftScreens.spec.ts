@@ -176,7 +176,7 @@ test('the wallet home closed while its card list runs: the late 401 of the cance
   expect(await listed).toBe(401);
 
   // The user goes on with the home (its invoices sheet asks nothing): no "Session expired" came.
-  await button(page, 'Invoices').click();
+  await button(page, 'Invoices Details/Payment').click();
   await expect(button(page, 'My Invoices').filter({ visible: true })).toBeVisible();
   await expect(alertDialog(page)).toHaveCount(0);
   expect(host.requests('zpay.card_list')).toHaveLength(1);

@@ -113,7 +113,7 @@ test('the loader shows its red arc over the grey track in its first frame and mo
   await signInAs(page, host, subscriberOfType(0));
   mkdirSync(SCREENSHOTS, { recursive: true });
   await watchFirstFrames(page);
-  await button(page, 'F.A.Q.').click();
+  await button(page, 'FAQ F.A.Q.').click();
   const box = page.getByTestId('loading').filter({ visible: true });
   await expect(box).toBeVisible();
   await expect.poll(() => host.requests('faq-types').length).toBe(1);
